@@ -1,0 +1,52 @@
+// Lets this file import TypeScript.
+import 'tsx/cjs';
+// Reading the settings here makes a malformed one fail the build, not the app's first start.
+import './src/config';
+
+import type { ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+
+const config: ExpoConfig = {
+  name: 'Drivora',
+  slug: 'drivora',
+  version,
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/icon.png',
+  android: {
+    package: 'com.drivora.app',
+    adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#121212' },
+    // The device keeps only the session token and one flag; neither belongs in a backup.
+    allowBackup: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+    ],
+  },
+  web: { favicon: './src/assets/favicon.png', lang: 'sq' },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/splash.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#000000' },
+      },
+    ],
+    [
+      'expo-notifications',
+      { icon: './src/assets/notification-icon.png', color: '#FFC500', defaultChannel: 'default' },
+    ],
+  ],
+  extra: { eas: { projectId: process.env.EAS_PROJECT_ID } },
+};
+
+export default config;

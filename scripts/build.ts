@@ -1,0 +1,4 @@
+import { buildAndroid, buildWeb } from './lib/builds';
+
+buildAndroid();
+buildWeb();

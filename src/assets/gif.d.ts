@@ -1,0 +1,4 @@
+declare module '*.gif' {
+  const asset: number;
+  export default asset;
+}

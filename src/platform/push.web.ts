@@ -1,0 +1,5 @@
+// A browser cannot be registered with the push service.
+
+export function usePushRegistration(): void {}
+
+export function registerPushSubscriber(_subscriberId: string): void {}

@@ -1,0 +1,1 @@
+export const switchThumb = (color: string) => ({ thumbColor: color });

@@ -1,0 +1,108 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { getList, receiptOf } from '@/api/answers';
+import { apiClient } from '@/api/apiClient';
+import { withoutSuperseded } from '@/model/practice';
+import type { FlagText, Id, PracticeResponse, PracticeResponseRecord } from '@/model/records';
+
+import { endsSession } from './auth';
+import { noOwner, ownList } from './owner';
+import { createRequest, trackRequest, type ErrorField } from './request';
+import type { RootState } from './store';
+
+const serverAnswer = (failure: unknown): unknown =>
+  isAxiosError(failure) ? failure.response?.data : undefined;
+
+export const userResponseData = createRequest('userResponseData/FetchData', (topicId: Id) =>
+  getList<PracticeResponseRecord>(`/questionCategory/getUserResponse/${topicId}`),
+);
+
+export const getUserResponseQuestion = createRequest(
+  'userResponseQuestionData/FetchData',
+  (correct: FlagText) =>
+    getList<PracticeResponseRecord>(`/questionCategory/getUserResponseQuestion/${correct}`),
+);
+
+export const saveResponseData = createRequest(
+  'saveUserResponse/FetchData',
+  (response: PracticeResponse) =>
+    receiptOf(apiClient.post('/questionCategory/responseUser', response)),
+  serverAnswer,
+);
+
+export const deleteLatestResponseUser = createRequest(
+  'deleteLatestResponseUser',
+  (topicId: Id) =>
+    receiptOf(apiClient.post(`/questionCategory/deleteLatestResponseUser/${topicId}`)),
+  serverAnswer,
+);
+
+const initialState = {
+  userResponseQuestionData: [] as PracticeResponseRecord[],
+  userResponseOwner: noOwner,
+  loadingUserResponseQuestion: false,
+  errorLoadingUserResponseQuestion: null as ErrorField,
+  /** The one `getUserResponseQuestion` whose answer is known to be about the topic held. */
+  trustedReviewFetch: null as string | null,
+  loadingGetResponseQuestion: false,
+  errorGetResponseQuestion: null as ErrorField,
+  userSaveData: '' as unknown,
+  loadingUserSaveData: false,
+  errorUserSaveData: null as ErrorField,
+  deleteLastestResponse: [] as unknown,
+  loadingDeleteLatestResponse: false,
+  errorDeleteLatestResponse: null as ErrorField,
+};
+
+export const userResponseQuestionSlice = createSlice({
+  name: 'userResponseQuestion',
+  initialState,
+  reducers: {},
+  extraReducers(builder) {
+    trackRequest(builder, userResponseData, {
+      data: 'userResponseQuestionData',
+      loading: 'loadingUserResponseQuestion',
+      error: 'errorLoadingUserResponseQuestion',
+      owner: { field: 'userResponseOwner', idsOf: (topicId) => [topicId] },
+    });
+    trackRequest(builder, getUserResponseQuestion, {
+      loading: 'loadingGetResponseQuestion',
+      error: 'errorGetResponseQuestion',
+    });
+    trackRequest(builder, saveResponseData, {
+      data: 'userSaveData',
+      loading: 'loadingUserSaveData',
+      error: 'errorUserSaveData',
+    });
+    trackRequest(builder, deleteLatestResponseUser, {
+      data: 'deleteLastestResponse',
+      loading: 'loadingDeleteLatestResponse',
+      error: 'errorDeleteLatestResponse',
+    });
+
+    // The review's request names no topic: the backend answers for the one asked for last. That
+    // is the topic held only if its fetch had succeeded, and only until the next one starts.
+    builder
+      .addMatcher(getUserResponseQuestion.pending.match, (state, { meta }) => {
+        const { asked, held } = state.userResponseOwner;
+        const succeeded =
+          !state.loadingUserResponseQuestion && !state.errorLoadingUserResponseQuestion;
+        state.trustedReviewFetch = succeeded && held === asked ? meta.requestId : null;
+      })
+      .addMatcher(userResponseData.pending.match, (state) => {
+        state.trustedReviewFetch = null;
+      })
+      .addMatcher(getUserResponseQuestion.fulfilled.match, (state, { meta, payload }) => {
+        if (meta.requestId !== state.trustedReviewFetch) return;
+        state.userResponseQuestionData = withoutSuperseded(payload, state.userResponseQuestionData);
+      })
+      .addMatcher(endsSession, () => initialState);
+  },
+});
+
+export const selectUserResponseQuestion = (state: RootState) =>
+  state.userResponseQuestion.userResponseQuestionData;
+
+export const selectResponsesOfTopic = (state: RootState, topicId: Id) =>
+  ownList(selectUserResponseQuestion(state), state.userResponseQuestion.userResponseOwner, topicId);
