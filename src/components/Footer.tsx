@@ -1,0 +1,65 @@
+import { useNavigationState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { svgLiteratura, svgpRofile, svgPytjet, svgTest } from '@/artwork/tabBar';
+import { mediumImpact } from '@/platform/haptics';
+import type { Nav } from '@/routes/params';
+import { palette } from '@/ui/colors';
+import { Floating } from '@/ui/Floating';
+import { Svg } from '@/ui/Svg';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/theme';
+import { Touchable } from '@/ui/Touchable';
+
+const TABS = [
+  { label: 'TESTET', route: 'DetailCategory', icon: svgTest },
+  { label: 'PYETJET', route: 'QuestionCategory', icon: svgPytjet },
+  { label: 'LITERATURA', route: 'LiteratureCategory', icon: svgLiteratura },
+  { label: 'PROFILI', route: 'ProfileCategory', icon: svgpRofile },
+] as const;
+
+const CURRENT_ICON = '#FFC555';
+
+/** The room that scrolling content needs to end clear of the bar. */
+export const FOOTER_CLEARANCE = 104;
+
+export function Footer({ nav }: { nav: Nav }) {
+  const theme = useTheme();
+  return (
+    <Floating role="tablist" bottom={20} style={[styles.bar, { backgroundColor: theme.card }]}>
+      {TABS.map((tab) => (
+        <Tab key={tab.route} nav={nav} {...tab} />
+      ))}
+    </Floating>
+  );
+}
+
+function Tab({ nav, label, route, icon }: (typeof TABS)[number] & { nav: Nav }) {
+  const theme = useTheme();
+  const current = useNavigationState(({ routes, index }) => routes[index]?.name === route);
+
+  const open = async () => {
+    await mediumImpact();
+    nav.navigate(route);
+  };
+
+  return (
+    <Touchable role="tab" label={label} aria-selected={current} onPress={open} style={styles.tab}>
+      <Svg xml={icon} width={28} strokeColor={current ? CURRENT_ICON : theme.ink} />
+      <Text weight="SemiBold" size={8} center color={current ? palette.accent : theme.ink}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    borderRadius: 100,
+    boxShadow: '0 5px 12px rgba(0, 0, 0, 0.2)',
+    pointerEvents: 'auto',
+  },
+  tab: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', gap: 3 },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '@/ui/Text';
+
+interface Props {
+  title: string;
+  allowFontScaling?: boolean;
+  children: ReactNode;
+}
+
+export function Section({ title, allowFontScaling = false, children }: Props) {
+  return (
+    <View style={styles.section}>
+      <Heading
+        weight="ExtraLight"
+        size={12}
+        allowFontScaling={allowFontScaling}
+        style={styles.title}
+      >
+        {title}
+      </Heading>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  title: { marginBottom: 6, marginLeft: 14 },
+});
