@@ -8,7 +8,7 @@ export const WEB_DIR = join(ROOT, 'dist', 'web');
 export const ANDROID_DIR = join(ROOT, 'dist', 'android');
 const WEB_STAMP = join(ROOT, 'dist', 'web.sources');
 
-export function filesUnder(folder: string): string[] {
+function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name))

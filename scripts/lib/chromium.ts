@@ -8,11 +8,11 @@ import { fail, succeeds } from './run';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function findChromium(): string | undefined {
-  const { CHROMIUM_PATH, PATH = '' } = process.env;
-  if (CHROMIUM_PATH) {
-    return existsSync(CHROMIUM_PATH) ? CHROMIUM_PATH : fail(`No file at ${CHROMIUM_PATH}.`);
-  }
-  const onPath = NAMES.flatMap((name) => PATH.split(delimiter).map((dir) => join(dir, name)));
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return existsSync(named) ? named : fail(`CHROMIUM_PATH names no file: ${named}`);
+
+  const folders = process.env.PATH?.split(delimiter) ?? [];
+  const onPath = NAMES.flatMap((name) => folders.map((dir) => join(dir, name)));
   return [...onPath, chromium.executablePath()].find((path) => existsSync(path));
 }
 

@@ -1,11 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { svgLiteratura, svgpRofile, svgPytjet, svgTest } from '@/artwork/tabBar';
 import { mediumImpact } from '@/platform/haptics';
 import type { Nav } from '@/routes/params';
 import { palette } from '@/ui/colors';
-import { Floating } from '@/ui/Floating';
 import { Svg } from '@/ui/Svg';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
@@ -20,17 +19,15 @@ const TABS = [
 
 const CURRENT_ICON = '#FFC555';
 
-/** The room that scrolling content needs to end clear of the bar. */
-export const FOOTER_CLEARANCE = 104;
-
+/** The tab bar, which each of the four main screens draws at its own foot. */
 export function Footer({ nav }: { nav: Nav }) {
   const theme = useTheme();
   return (
-    <Floating role="tablist" bottom={20} style={[styles.bar, { backgroundColor: theme.card }]}>
+    <View role="tablist" style={[styles.bar, { backgroundColor: theme.card }]}>
       {TABS.map((tab) => (
         <Tab key={tab.route} nav={nav} {...tab} />
       ))}
-    </Floating>
+    </View>
   );
 }
 
@@ -56,10 +53,12 @@ function Tab({ nav, label, route, icon }: (typeof TABS)[number] & { nav: Nav }) 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    alignSelf: 'center',
+    width: '90%',
+    marginBottom: 20,
     paddingHorizontal: 12,
     borderRadius: 100,
     boxShadow: '0 5px 12px rgba(0, 0, 0, 0.2)',
-    pointerEvents: 'auto',
   },
   tab: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', gap: 3 },
 });

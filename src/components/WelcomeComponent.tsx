@@ -26,5 +26,5 @@ export function WelcomeComponent({ title, description, icon }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  description: { marginTop: 8, marginBottom: 18, lineHeight: 22 },
+  description: { marginTop: 6, marginBottom: 14, lineHeight: 21 },
 });

@@ -58,7 +58,7 @@ export function DropdownList<Value>({
   const look = { backgroundColor: theme.field, borderColor: theme.dialogEdge };
 
   return (
-    <Overlay visible label={searchPlaceholder} animation="none" onBack={onClose}>
+    <Overlay visible label="Lista" animation="none" onBack={onClose}>
       <Touchable label="Mbyll listën" onPress={onClose} style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView behavior="padding" style={styles.column}>
         {/* The space above gives way first, so the list slides up clear of the keyboard. */}

@@ -21,6 +21,10 @@ const LAST_STEP = 3;
 /** Up to the top of the traffic light. Only the skyline may lie behind the content. */
 const ROAD_SCENE_HEIGHT = 174;
 
+/** On a lower window the header shrinks, or the longest text would push the road out of view. */
+const FULL_HEIGHT = 720;
+const SHRUNK_HEADER = 0.64;
+
 export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -28,7 +32,9 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const currentStep = useAppSelector((state) => state.step.currentStep);
   const isLastStep = currentStep >= LAST_STEP;
 
-  const { width } = Dimensions.get('window');
+  const { width, height } = Dimensions.get('window');
+  const header = getBackgroundImageHeader(currentStep, dark);
+  const headerScale = height < FULL_HEIGHT ? SHRUNK_HEADER : 1;
   const footer = getBackgroundImage(currentStep, dark, width);
 
   const handleNextStep = () => {
@@ -46,7 +52,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
     />
   );
 
-  // On a short phone the page scrolls as a whole, so the text never runs over the car.
+  // If it still does not fit, the page scrolls as a whole, so the text never runs over the car.
   return (
     <Screen bleed="bottom">
       {focused && <ThemedStatusBar />}
@@ -55,7 +61,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           <Svg xml={footer} width={Math.max(width, canvasOf(footer).width)} />
         </View>
         <View style={styles.slack} />
-        <Svg xml={getBackgroundImageHeader(currentStep, dark)} />
+        <Svg xml={header} width={canvasOf(header).width * headerScale} />
         <View style={styles.slack} />
         <View style={[styles.content, isLastStep && styles.lowered]}>
           <RenderWelcome currentStep={currentStep} />
@@ -76,10 +82,10 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', overflow: 'hidden' },
   footer: { position: 'absolute', left: 0, bottom: 0 },
-  slack: { flexGrow: 1, minHeight: 4, maxHeight: 32 },
+  slack: { flexGrow: 1, minHeight: 4, maxHeight: 52 },
   content: { alignSelf: 'stretch', alignItems: 'center' },
   lowered: { marginTop: 100 },
-  actions: { width: 323, maxWidth: '100%', marginTop: 20 },
+  actions: { width: 323, maxWidth: '100%', marginTop: 16 },
   entries: { flexDirection: 'row', gap: 20 },
   entry: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { idCopy } from '@/artwork/categories';
 import { DefaultButton, SettingsScreen, TechnicalSupport } from '@/components';
-import { Footer, FOOTER_CLEARANCE } from '@/components/Footer';
+import { Footer } from '@/components/Footer';
 import type { ScreenProps } from '@/routes/params';
 import { driveSchoolFetch } from '@/state/driveSchool';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -47,7 +47,7 @@ export function ProfileCategory({ navigation }: ScreenProps<'ProfileCategory'>) 
       <Heading weight="Bold" size={30} style={styles.title}>
         Profili
       </Heading>
-      <ScrollArea clearance={FOOTER_CLEARANCE}>
+      <ScrollArea>
         <UserCard record={record} onPress={() => navigation.navigate('ProfileData')} />
         <Section title="AUTOSHKOLLA">
           <SchoolChoice record={record} />

@@ -28,7 +28,7 @@ export function SwitchScreen({ title, explanation, on, disabled, onToggle, nav }
         <RowGroup style={styles.card}>
           <Text size={15}>{title}</Text>
           <Switch
-            aria-label={title}
+            accessibilityLabel={title}
             value={on}
             disabled={disabled}
             onValueChange={onToggle}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Footer, FOOTER_CLEARANCE } from '@/components/Footer';
+import { Footer } from '@/components/Footer';
 import type { Nav } from '@/routes/params';
 import { useAppSelector } from '@/state/hooks';
 import { Screen } from '@/ui/Screen';
@@ -23,7 +23,7 @@ export function CategoryListScreen({ title, nav, children }: Props) {
       <Heading weight="Bold" size={20} color={category.color} center style={styles.title}>
         {`${title} ${category.name}`}
       </Heading>
-      <ScrollArea clearance={FOOTER_CLEARANCE} page={category.id} style={styles.list}>
+      <ScrollArea page={category.id} style={styles.list}>
         {children}
       </ScrollArea>
       <Footer nav={nav} />

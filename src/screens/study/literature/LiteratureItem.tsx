@@ -32,8 +32,8 @@ function Reader({ navigation, route }: Props) {
     <Screen background="softPaper">
       {!loading && (
         <ScrollArea clearance={100} page={index}>
-          <HeaderRow left={<LiteratureBackLink nav={navigation} />}>
-            <Heading center style={styles.chapter}>
+          <HeaderRow sideWidth={94} left={<LiteratureBackLink nav={navigation} />}>
+            <Heading size={13} center numberOfLines={3}>
               {route.params.name}
             </Heading>
           </HeaderRow>
@@ -70,7 +70,6 @@ function PageText({ title, text }: LiteraturePageRecord) {
 }
 
 const styles = StyleSheet.create({
-  chapter: { paddingLeft: 12 },
   title: { marginTop: 16, marginBottom: 6 },
   // Indented as far as the title's leading space.
   text: { paddingHorizontal: 4, lineHeight: 23 },

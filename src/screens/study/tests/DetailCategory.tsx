@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leftHeaderIcon, rightHeaderPaperIcon } from '@/artwork/testHeader';
 import { ButtonTest } from '@/components';
-import { Footer, FOOTER_CLEARANCE } from '@/components/Footer';
+import { Footer } from '@/components/Footer';
 import { appVersion } from '@/platform/appVersion';
 import { mediumImpact } from '@/platform/haptics';
 import type { ScreenProps } from '@/routes/params';
@@ -77,7 +77,7 @@ export function DetailCategory({ navigation }: ScreenProps<'DetailCategory'>) {
         style={styles.random}
       />
       <View style={[styles.rule, { backgroundColor: theme.rule }]} />
-      <ScrollArea clearance={FOOTER_CLEARANCE} page={id}>
+      <ScrollArea page={id}>
         <View style={styles.grid}>
           {tests.map((test) => (
             <ButtonTest key={test.test_id} item={test} nav={navigation} />

@@ -60,6 +60,6 @@ function Figure({ icon, label, value }: { icon: string; label: string; value: st
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, borderRadius: 15 },
   ringHalf: { flex: 1, alignItems: 'center' },
-  verdictHalf: { flex: 1, paddingRight: 8, gap: 10 },
+  verdictHalf: { flex: 1, paddingRight: 14, gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -42,8 +42,7 @@ export function ResultTest({ navigation, route }: ScreenProps<'ResultTest'>) {
         {waiting && (
           <ActivityIndicator
             accessible
-            role="progressbar"
-            aria-label="Duke pritur rezultatin"
+            accessibilityLabel="Duke pritur rezultatin"
             size="large"
             color={palette.accent}
             style={styles.indicator}

@@ -1,0 +1,150 @@
+/**
+ * Goes through the app with each endpoint failing in each way. A screen that crashes, and a
+ * rejection that nobody handles, fail a test by themselves.
+ */
+import { screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/routes/navigateAcrossSets';
+
+import {
+  control,
+  currentRoute,
+  flip,
+  isOn,
+  launch,
+  press,
+  reportNetwork,
+  shows,
+  wait,
+} from './support/app';
+import { backend, questionsOf, type Endpoint, type Fault } from './support/fakeBackend';
+
+const FAULTS: Record<string, Fault> = {
+  '500': { status: 500 },
+  '401': { status: 401 },
+  'an HTML page': { body: '<!doctype html><title>Wi-Fi</title>' },
+  null: { body: null },
+  'an empty list': { body: [] },
+  never: { delay: Infinity },
+};
+
+/** What to press, for test, topic or chapter `n`. A control that is not there is passed over. */
+const WALKS = {
+  start: () => [],
+  logIn: () => ['Kyçu'],
+  register: () => ['Regjistrohu.', 'Regjistrohu'],
+  test: (n) => [
+    ...['B', `Testi ${n}`, 'Fillo', /^Po/, 'Para', /^Po/, 'Para', 'Përfundo'],
+    ...[/^Pyetja 1,/, 'Mbyll', 'Mbyll'],
+  ],
+  practice: (n) => [
+    ...['B', 'PYETJET', new RegExp(`^Tema ${n}`), /^Pa P/, /^Po/, 'Përgjigju', 'Pyetja e radhës'],
+    ...[/^Jo/, 'Përgjigju', 'Prapa', new RegExp(`^Tema ${n}`), /Gabim/, 'Prapa', /^Pa P/],
+    ...[/^Po/, 'Përgjigju', 'Fillo Perseri'],
+  ],
+  read: (n) => ['B', 'LITERATURA', `Kapitulli ${n}`, 'Fillo', 'Para', 'Literatura'],
+  profile: () => [
+    ...['B', 'PROFILI', 'Zgjedh Autoshkollen', 'Shkolla 1', 'Mbyll listën', 'Kopjo iD'],
+    ...[
+      'Njoftimet',
+      'Njoftimet',
+      'Profili',
+      'Dridhjet',
+      'Dridhjet',
+      'Profili',
+      /^Të dhënat,|^Të dhënat$/,
+    ],
+    ...['Ruaj te dhenat', 'Në rregull', 'FSHIJE LLOGARINË', 'Po, fshije.', 'Jo, vazhdo.'],
+  ],
+} satisfies Record<string, (n: number) => (string | RegExp)[]>;
+
+const on = (route: string) => () => currentRoute() === route;
+const says = (text: string) => () => shows(text);
+const switchedOff = (name: string) => () =>
+  isOn(name) === false && control(name).props.enabled === true;
+
+/** The walk that needs each endpoint, and what would claim that it had succeeded. */
+const ENDPOINTS: Record<Endpoint, [keyof typeof WALKS, claimsSuccess?: () => boolean]> = {
+  checkToken: ['start', on('Category')],
+  categories: ['start'],
+  login: ['logIn', on('Category')],
+  register: ['register', on('Category')],
+  tests: ['test'],
+  testQuestions: ['test', says('Urime keni kaluar.')],
+  deleteTestAnswers: ['test', on('DetailTestCategory')],
+  saveTestAnswer: ['test', says('Urime keni kaluar.')],
+  result: ['test', says('Urime keni kaluar.')],
+  topics: ['practice'],
+  topicQuestions: ['practice'],
+  topicPosition: ['practice'],
+  saveTopicPosition: ['practice'],
+  practiceAnswers: ['practice'],
+  reviewAnswers: ['practice'],
+  savePracticeAnswer: ['practice'],
+  deletePracticeAnswers: ['practice'],
+  chapters: ['read'],
+  pages: ['read', says('Faqja 1.1')],
+  chapterPosition: ['read', says('Faqja 2.3')],
+  saveChapterPosition: ['read'],
+  schools: ['profile'],
+  user: ['profile'],
+  updateSchool: ['profile', says('Ju jeni regjistruar si kandidat i')],
+  notification: ['profile', switchedOff('Njoftimet')],
+  vibration: ['profile', switchedOff('Dridhjet')],
+  updateUser: ['profile', says('Të dhënat janë ruajtur me sukses')],
+  deleteUser: ['profile', on('Register')],
+};
+
+/** Lets every request time out and every timer that follows from that fire. */
+async function settle() {
+  for (const ms of [10_000, 1000]) await wait(ms);
+}
+
+async function walk(steps: (string | RegExp)[], afterEachStep = () => {}) {
+  await settle();
+  afterEachStep();
+  for (const step of steps) {
+    const found = screen.queryByLabelText(step);
+    if (!found) continue;
+    if (found.props.accessibilityRole === 'switch') await flip(String(step));
+    else await press(step);
+    await settle();
+    afterEachStep();
+  }
+}
+
+function expectSavedUnderOwnIds() {
+  const saves = [...backend.forms('saveTestAnswer'), ...backend.forms('savePracticeAnswer')];
+  for (const { testId, categoryQuestionId, order, indexOrder, questionId } of saves) {
+    const question = questionsOf(testId ?? categoryQuestionId)[Number(order ?? indexOrder)];
+    expect(questionId).toBe(String(question?.id));
+  }
+}
+
+describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoint) => {
+  const [name, claimsSuccess = () => false] = ENDPOINTS[endpoint];
+
+  test.each(Object.entries(FAULTS))('%s', async (_, fault) => {
+    const isStudy = name === 'test' || name === 'practice' || name === 'read';
+    if (isStudy) {
+      // A healthy walk first leaves another subject's lists in the store, for the fault to expose.
+      await launch();
+      await walk(WALKS[name](1));
+      await reportNetwork({ isConnected: false });
+    }
+    const healthyRequests = backend.sent(endpoint).length;
+    backend.faults[endpoint] = fault;
+    if (isStudy) await reportNetwork({ isConnected: true });
+    else await launch(name === 'logIn' || name === 'register' ? 'signed out' : 'signed in');
+
+    await walk(WALKS[name](2), () => {
+      expect(claimsSuccess()).toBe(false);
+      // Android's back action leads on from every screen; from a set's first, out of the app.
+      expect(navigationRef.canGoBack() || shows(/Zgjedh kategorinë|Mirëserdhe/)).toBe(true);
+    });
+
+    expect(backend.sent(endpoint).length).toBeGreaterThan(healthyRequests);
+    expect(screen.queryByLabelText('Duke pritur rezultatin')).toBeNull();
+    expectSavedUnderOwnIds();
+  });
+});
