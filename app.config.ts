@@ -21,12 +21,15 @@ const config: ExpoConfig = {
     // The device keeps only the session token and one flag; neither belongs in a backup.
     allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+    // The template and the libraries ask for these on behalf of features that the app lacks.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
     ],
   },
   web: { favicon: './src/assets/favicon.png', lang: 'sq' },

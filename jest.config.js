@@ -1,6 +1,10 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
+  // These libraries come as ES modules, which Jest has to compile.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(@?react-native|@?expo|@react-navigation|@reduxjs|react-redux|immer|standard-navigation|native-notify))',
+  ],
 };
 
 module.exports = {
@@ -13,10 +17,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tests/app/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/tests/app/support/device.ts'],
-      // These libraries give React Native their ES modules, which Jest has to compile.
-      transformIgnorePatterns: [
-        '/node_modules/(?!(@?react-native|@?expo|@react-navigation|@reduxjs|react-redux|immer|standard-navigation))',
-      ],
     },
     {
       ...shared,

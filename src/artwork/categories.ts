@@ -1,17 +1,5 @@
-import {
-  AMBER,
-  GREEN,
-  VERMILION,
-  box,
-  check,
-  checkDisc,
-  chevron,
-  circle,
-  group,
-  line,
-  shadow,
-  solid,
-} from './shapes';
+import { AMBER, BLUE, GREEN, ORANGE, VERMILION } from './colors';
+import { box, check, checkDisc, chevron, circle, group, line, shadow, solid } from './shapes';
 import { svg } from './svg';
 import { bus, car, lightLorry, lorry, motorcycle } from './vehicles';
 
@@ -42,8 +30,8 @@ const card = (color: string, vehicle: (accent: string) => string) =>
 export const iconCatgoryA = card(VERMILION, motorcycle);
 export const iconCategoryB = card(AMBER, car);
 export const iconCatgoryC1 = card(GREEN, lightLorry);
-export const iconCatgoryC = card('#0093FF', lorry);
-export const iconCategoryD = card('#FF8818', bus);
+export const iconCatgoryC = card(BLUE, lorry);
+export const iconCategoryD = card(ORANGE, bus);
 
 const CARD_ARROW = chevron(25, 20, 10);
 

@@ -1,5 +1,6 @@
+import { canvasFilter } from './canvasFilter';
+import { YELLOW } from './colors';
 import { svg } from './svg';
-import { canvasFilter } from './welcome/canvasFilter';
 
 const cap =
   'M35.3.2a3.6 3.6 0 0 1 2.4 0l34.5 11.5c1.1.4 1.1 1.7 0 2.1L37.7 25.3a3.6 3.6 0 0 1-2.4 0L.8 13.8c-1.1-.4-1.1-1.7 0-2.1z' +
@@ -31,7 +32,7 @@ export function logoMark(depth: number, x = 0, y = 0): string {
       '<feComposite in="shade" in2="lit" operator="out" result="shadow"/>',
       '<feComposite in="shadow" in2="SourceGraphic" operator="atop"/>',
     ) +
-    `<g filter="url(#${id})"><g transform="translate(${x} ${y})" fill="#FFC500" fill-rule="evenodd">${shapes}</g></g>`
+    `<g filter="url(#${id})"><g transform="translate(${x} ${y})" fill="${YELLOW}" fill-rule="evenodd">${shapes}</g></g>`
   );
 }
 

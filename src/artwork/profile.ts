@@ -1,17 +1,5 @@
-import {
-  AMBER,
-  GREEN,
-  RED,
-  VERMILION,
-  YELLOW,
-  box,
-  check,
-  circle,
-  disc,
-  group,
-  line,
-  solid,
-} from './shapes';
+import { AMBER, GREEN, RED, VERMILION, YELLOW } from './colors';
+import { box, check, circle, disc, group, line, solid } from './shapes';
 import { svg } from './svg';
 
 const FIGURE = `${circle(26, 19, 7)}M13.5 37c0-5.5 6-8.5 12.5-8.5s12.5 3 12.5 8.5a2.5 2.5 0 0 1-2.5 2.5H16a2.5 2.5 0 0 1-2.5-2.5z`;

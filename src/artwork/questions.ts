@@ -1,6 +1,5 @@
+import { GREEN, RED } from './colors';
 import {
-  GREEN,
-  RED,
   backChevron,
   check,
   checkDisc,

@@ -1,4 +1,5 @@
-import { RED, YELLOW, circle, clock, cross, disc, line } from './shapes';
+import { RED, YELLOW } from './colors';
+import { circle, clock, cross, disc, line } from './shapes';
 import { svg } from './svg';
 
 const resultIcon = (d: string, color: string) => svg(33, 33, disc(33, '{fill}'), line(d, color));

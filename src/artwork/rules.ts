@@ -1,4 +1,5 @@
-import { YELLOW, box, check, clock, line } from './shapes';
+import { YELLOW } from './colors';
+import { box, check, clock, line } from './shapes';
 import { svg } from './svg';
 
 // The canvases differ, the drawings do not: all are 30 high, so the rows look even.

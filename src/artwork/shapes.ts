@@ -1,8 +1,4 @@
-export const YELLOW = '#FFC500';
-export const AMBER = '#FFB526';
-export const GREEN = '#65C466';
-export const RED = '#FF0000';
-export const VERMILION = '#FF4F04';
+import { YELLOW } from './colors';
 
 /** A line with round ends and corners. */
 export function line(d: string, color: string, width = 1.5, fill = 'none'): string {
@@ -15,7 +11,11 @@ export function solid(d: string, color: string, opacity = 1): string {
 }
 
 export function group(transform: string, ...shapes: string[]): string {
-  return `<g transform="${transform}">${shapes.join('')}</g>`;
+  return styled(`transform="${transform}"`, ...shapes);
+}
+
+export function styled(attributes: string, ...shapes: string[]): string {
+  return `<g ${attributes}>${shapes.join('')}</g>`;
 }
 
 /** A disc that fills a square canvas of the given size. */

@@ -1,4 +1,5 @@
-import { GREEN, check, circle, group, line, shadow, solid } from './shapes';
+import { GREEN } from './colors';
+import { check, circle, group, line, shadow, solid } from './shapes';
 import { svg } from './svg';
 
 const LOBES = 12;

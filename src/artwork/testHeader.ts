@@ -1,4 +1,5 @@
-import { YELLOW, chevron, clock, cross, disc, group, line, shadow, solid } from './shapes';
+import { YELLOW } from './colors';
+import { chevron, clock, cross, disc, group, line, shadow, solid } from './shapes';
 import { svg } from './svg';
 
 const SHEET = 'M13 7h18l9 9v26a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3V10a3 3 0 0 1 3-3z';

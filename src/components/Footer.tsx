@@ -1,10 +1,11 @@
 import { useNavigationState } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { svgLiteratura, svgpRofile, svgPytjet, svgTest } from '@/artwork/tabBar';
 import { mediumImpact } from '@/platform/haptics';
 import type { Nav } from '@/routes/params';
 import { palette } from '@/ui/colors';
+import { Pill } from '@/ui/Pill';
 import { Svg } from '@/ui/Svg';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
@@ -21,13 +22,12 @@ const CURRENT_ICON = '#FFC555';
 
 /** The tab bar, which each of the four main screens draws at its own foot. */
 export function Footer({ nav }: { nav: Nav }) {
-  const theme = useTheme();
   return (
-    <View role="tablist" style={[styles.bar, { backgroundColor: theme.card }]}>
+    <Pill role="tablist" style={styles.bar}>
       {TABS.map((tab) => (
         <Tab key={tab.route} nav={nav} {...tab} />
       ))}
-    </View>
+    </Pill>
   );
 }
 
@@ -52,13 +52,11 @@ function Tab({ nav, label, route, icon }: (typeof TABS)[number] & { nav: Nav }) 
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     alignSelf: 'center',
     width: '90%',
     marginBottom: 20,
     paddingHorizontal: 12,
-    borderRadius: 100,
     boxShadow: '0 5px 12px rgba(0, 0, 0, 0.2)',
   },
-  tab: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: 3 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { leftButtonFooterLiteratura, rightButtonFooterLiteratura } from '@/artwork/literature';
 import { lightShadow, palette } from '@/ui/colors';
 import { Floating } from '@/ui/Floating';
+import { Pill } from '@/ui/Pill';
 import { Svg } from '@/ui/Svg';
 import { Text, type TextProps } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
@@ -29,12 +30,13 @@ interface Props {
 }
 
 export function PagerBar({ previous, next, bottom = 18, buttonHeight = 40, children }: Props) {
-  const theme = useTheme();
   return (
-    <Floating bottom={bottom} style={[styles.bar, { backgroundColor: theme.card }]}>
-      <StepButton label="Pas" {...previous} height={buttonHeight} />
-      <View style={styles.counter}>{children}</View>
-      <StepButton {...next} height={buttonHeight} forward />
+    <Floating bottom={bottom}>
+      <Pill style={styles.bar}>
+        <StepButton label="Pas" {...previous} height={buttonHeight} />
+        <View style={styles.counter}>{children}</View>
+        <StepButton {...next} height={buttonHeight} forward />
+      </Pill>
     </Floating>
   );
 }
@@ -58,15 +60,7 @@ function StepButton(props: LabelledStep & { height: number; forward?: boolean })
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 64,
-    paddingHorizontal: 18,
-    borderRadius: 100,
-    boxShadow: lightShadow,
-    pointerEvents: 'auto',
-  },
+  bar: { paddingHorizontal: 18, boxShadow: lightShadow },
   counter: { flex: 1, alignItems: 'center' },
   button: {
     width: 86,

@@ -75,7 +75,7 @@ interface Row {
   children?: ReactNode;
 }
 
-function SettingsItem(props: Row & { idx: number; dataLength: number }) {
+export function SettingsItem(props: Row & { idx: number; dataLength: number }) {
   const { idx, dataLength, imageSource, navigateTo, ...row } = props;
   return (
     <MenuRow {...row} icon={imageSource} divided={idx < dataLength - 1} onPress={navigateTo} />

@@ -18,7 +18,7 @@ interface ItemProps {
   imageSource: string;
 }
 
-function TechnicalSupportItem({ title, imageSource }: ItemProps) {
+export function TechnicalSupportItem({ title, imageSource }: ItemProps) {
   const handleItemPress = () => {
     if (title === 'Whatsapp') openSupportChat();
   };

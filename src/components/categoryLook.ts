@@ -5,14 +5,15 @@ import {
   iconCatgoryC,
   iconCatgoryC1,
 } from '@/artwork/categories';
+import { AMBER, BLUE, GREEN, ORANGE, VERMILION } from '@/artwork/colors';
 
 /** By place in the list, which the backend sends in the order A, B, C1, C, D. */
 const LOOKS = [
-  { color: '#FF4F04', artwork: iconCatgoryA },
-  { color: '#FFB526', artwork: iconCategoryB },
-  { color: '#65C466', artwork: iconCatgoryC1 },
-  { color: '#0093FF', artwork: iconCatgoryC },
-  { color: '#FF8818', artwork: iconCategoryD },
+  { color: VERMILION, artwork: iconCatgoryA },
+  { color: AMBER, artwork: iconCategoryB },
+  { color: GREEN, artwork: iconCatgoryC1 },
+  { color: BLUE, artwork: iconCatgoryC },
+  { color: ORANGE, artwork: iconCategoryD },
 ] as const;
 
 const lookAt = (index: number) => LOOKS[index] ?? LOOKS[0];

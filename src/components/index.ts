@@ -11,8 +11,7 @@ export { Loading } from './Loading';
 export { PagerBar } from './PagerBar';
 export { QuestionView } from './QuestionView';
 export { RenderWelcome } from './RenderWelcome';
-export { SettingsScreen } from './SettingsScreen';
+export { SettingsItem, SettingsScreen } from './SettingsScreen';
 export { StudyPicture } from './StudyPicture';
-export { TechnicalSupport } from './TechnicalSupport';
-/** @public Only `RenderWelcome` draws it at present. */
+export { TechnicalSupport, TechnicalSupportItem } from './TechnicalSupport';
 export { WelcomeComponent } from './WelcomeComponent';

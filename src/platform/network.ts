@@ -6,9 +6,9 @@ import type { Connection } from '@/model/connection';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function toConnection(state: NetInfoState): Connection {
-  // Wi-Fi's link speed is Android's nearest figure to a downlink estimate; it is -1 when unknown.
+  // Wi-Fi's link speed is Android's nearest figure to a downlink estimate; unknown, it is 0 or -1.
   const speed = state.type === 'wifi' ? (state.details?.rxLinkSpeed ?? -1) : -1;
-  return { isConnected: state.isConnected, downlink: speed >= 0 ? speed : undefined };
+  return { isConnected: state.isConnected, downlink: speed > 0 ? speed : undefined };
 }
 
 /** Never fails: a query without an answer gives no connected flag. */

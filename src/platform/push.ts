@@ -11,6 +11,11 @@ function connect({ pushAppId, pushAppToken }: PushAccount) {
   const notifications: typeof import('expo-notifications') = require('expo-notifications');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
+  // The client still calls this when the app is taken down, but the library has dropped it.
+  Object.assign(notifications, {
+    removeNotificationSubscription: (subscription: { remove(): void }) => subscription.remove(),
+  });
+
   // The client's own handler asks for the alert under a name that is no longer read.
   notifications.setNotificationHandler({
     handleNotification: async () => ({

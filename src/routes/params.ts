@@ -62,4 +62,4 @@ export type RouteParams = {
 export type ScreenProps<Name extends keyof RouteParams> = BottomTabScreenProps<RouteParams, Name>;
 
 /** A screen's navigation handle, as the screen lends it to its parts. */
-export type Nav = Pick<NavigationProp<RouteParams>, 'navigate' | 'isFocused' | 'getState'>;
+export type Nav = Pick<NavigationProp<RouteParams>, 'navigate' | 'getState'>;

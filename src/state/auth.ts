@@ -28,3 +28,9 @@ export const { setIsAuth, setIsFirstVisite } = authSlice.actions;
 
 /** Every slice that holds something of the candidate's own clears it on this action. */
 export const endsSession = (action: Action) => setIsAuth.match(action) && !action.payload;
+
+/** Marks the present session, and gives a check that turns false for good once it has ended. */
+export function markSession(getState: () => { auth: AuthState }): () => boolean {
+  const marked = getState().auth.endedSessions;
+  return () => getState().auth.endedSessions === marked;
+}

@@ -15,11 +15,15 @@ export type OwnerIds = Id[];
 
 export const noOwner: Owner = { asked: null, held: null };
 
-export const ownerKey = (ids: OwnerIds) => ids.join('/');
+export const ownerKey = (ids: OwnerIds) => `${ids.join('/')}/`;
+
+/** Whether the list held was fetched for these ids, or for ids that begin with them. */
+export const isHeldFor = (owner: Owner, ...ids: OwnerIds) =>
+  owner.held?.startsWith(ownerKey(ids)) ?? false;
 
 const NONE: never[] = [];
 
 /** The list if it was fetched for these ids, and otherwise an empty one. */
 export function ownList<Item>(list: Item[], owner: Owner, ...ids: OwnerIds): Item[] {
-  return owner.held === ownerKey(ids) ? list : NONE;
+  return isHeldFor(owner, ...ids) ? list : NONE;
 }

@@ -11,10 +11,11 @@ import type {
 
 import { endsSession } from './auth';
 import type { CategoryQuery } from './category';
-import { noOwner, ownList } from './owner';
+import { isHeldFor, noOwner, ownList } from './owner';
 import { noPosition, positionFields } from './position';
 import { createRequest, trackRequest, type ErrorField } from './request';
 import type { RootState } from './store';
+import { deleteLatestResponseUser } from './userResponseQuestion';
 
 interface Topic {
   questionCat: Id;
@@ -85,6 +86,10 @@ export const questionSlice = createSlice({
       getCurrentPage,
       positionFields(({ questionCat, catId }: Topic) => [questionCat, catId]),
     );
+    builder.addCase(deleteLatestResponseUser.fulfilled, (state, { meta }) => {
+      // The position held is from before the restart; the next run must not open there.
+      if (isHeldFor(state.currentPageOwner, meta.arg)) state.currentPage = [];
+    });
     builder.addMatcher(endsSession, (state) => ({ ...state, ...noPosition }));
   },
 });

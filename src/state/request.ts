@@ -1,29 +1,41 @@
 import { createAsyncThunk, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { AuthState } from './auth';
+import { markSession, type AuthState } from './auth';
+import type { InLane, Lane } from './lanes';
 import { ownerKey, type Owner, type OwnerIds } from './owner';
 
 export type ErrorField = string | null;
 
-/** Gives the error that a request fails with, or else the value that it is rejected with. */
-type FailWith<Arg> = (failure: unknown, arg: Arg) => unknown;
+interface RequestOptions<Arg> {
+  /** Gives the error that the request fails with, or else the value that it is rejected with. */
+  failWith?: (failure: unknown, arg: Arg) => unknown;
+  /** For a request that must not overtake certain earlier ones. */
+  laneOf?: (arg: Arg) => Lane;
+}
 
 export const failWithText = (text: string) => () => new Error(text);
 
 export function createRequest<Data, Arg = void>(
   type: string,
   send: (arg: Arg) => Promise<Data>,
-  failWith: FailWith<Arg> = failWithText('Failed to fetch data.'),
+  { failWith = failWithText('Failed to fetch data.'), laneOf }: RequestOptions<Arg> = {},
 ) {
-  return createAsyncThunk<Data, Arg, { state: { auth: AuthState } }>(
+  return createAsyncThunk<Data, Arg, { state: { auth: AuthState }; extra: InLane }>(
     type,
-    async (arg, { getState, rejectWithValue }) => {
-      const { endedSessions } = getState().auth;
+    async (arg, { getState, rejectWithValue, extra: inLane }) => {
+      const isSameSession = markSession(getState);
+
+      // Neither a request that had to wait nor a late answer may pass to the next candidate.
+      const sendInSession = async () => {
+        if (isSameSession()) {
+          const data = await send(arg);
+          if (isSameSession()) return data;
+        }
+        throw new Error('The session has ended.');
+      };
+
       try {
-        const data = await send(arg);
-        // A late answer must not hand one candidate's data to the next.
-        if (getState().auth.endedSessions !== endedSessions) throw new Error('The session ended.');
-        return data;
+        return await (laneOf ? inLane(laneOf(arg), sendInSession) : sendInSession());
       } catch (failure) {
         const outcome = failWith(failure, arg);
         if (outcome instanceof Error) throw outcome;

@@ -8,7 +8,7 @@ import { endsSession } from './auth';
 import { createRequest, failWithText, trackRequest, type ErrorField } from './request';
 import type { RootState } from './store';
 
-const saveFailed = failWithText('Failed to save data.');
+const failWith = failWithText('Failed to save data.');
 
 export const fetchTestResults = createRequest('resultTest/FetchData', (testId: Id) =>
   getList<TestResultRecord>(`/question/checkOverallTestResult/${testId}`),
@@ -17,13 +17,15 @@ export const fetchTestResults = createRequest('resultTest/FetchData', (testId: I
 export const saveResponseTest = createRequest(
   'saveResponseTest/SaveData',
   (response: TestResponse) => receiptOf(apiClient.post('/question/user-response', response)),
-  saveFailed,
+  // A question answered again must not be overwritten by its own earlier, slower save.
+  { failWith, laneOf: ({ testId, order }) => `test/${testId}/${order}/` },
 );
 
 export const deleteResponseTest = createRequest(
   'deleteResponse/DeleteData',
   (testId: Id) => receiptOf(apiClient.post(`/question/deleteResponse/${testId}`)),
-  saveFailed,
+  // A save that landed after the deletion would join the next attempt.
+  { failWith, laneOf: (testId) => `test/${testId}/` },
 );
 
 const initialState = {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { authSlice } from './auth';
 import { categorySlice } from './category';
 import { driveSchoolSlice } from './driveSchool';
+import { createLanes } from './lanes';
 import { literatureSlice } from './literature';
 import { notificationsSlice } from './notifications';
 import { questionSlice } from './question';
@@ -35,6 +36,7 @@ export function createStore() {
       user: userSlice.reducer,
       driveSchool: driveSchoolSlice.reducer,
     },
+    middleware: (defaults) => defaults({ thunk: { extraArgument: createLanes() } }),
     // Actions carry passwords and tokens, which no browser extension should be shown.
     devTools: false,
   });

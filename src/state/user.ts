@@ -15,7 +15,7 @@ export const fetchUserBydId = createRequest('user/FetchUser', () =>
 export const deleteUserGuestById = createRequest(
   'delete/User',
   () => receiptOf(apiClient.delete('/user/deleteAccount')),
-  failWithText('Failed to fetch dataa.'),
+  { failWith: failWithText('Failed to fetch dataa.') },
 );
 
 export const updateSchoolName = createRequest('updateDriveSchool/User', (driveSchoolName: Id) =>

@@ -28,14 +28,14 @@ export const saveResponseData = createRequest(
   'saveUserResponse/FetchData',
   (response: PracticeResponse) =>
     receiptOf(apiClient.post('/questionCategory/responseUser', response)),
-  serverAnswer,
+  { failWith: serverAnswer },
 );
 
 export const deleteLatestResponseUser = createRequest(
   'deleteLatestResponseUser',
   (topicId: Id) =>
     receiptOf(apiClient.post(`/questionCategory/deleteLatestResponseUser/${topicId}`)),
-  serverAnswer,
+  { failWith: serverAnswer },
 );
 
 const initialState = {

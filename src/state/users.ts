@@ -18,13 +18,13 @@ const logAndPassOn =
 export const login = createRequest<LoginAnswer | null, LoginRequest>(
   'auth/login',
   (request) => bodyOf(apiClient.post('/auth/login', request)),
-  logAndPassOn('The log-in request failed:'),
+  { failWith: logAndPassOn('The log-in request failed:') },
 );
 
 export const register = createRequest<RegisterAnswer | null, RegisterRequest>(
   'auth/register',
   (request) => bodyOf(apiClient.post('/auth/register', request)),
-  logAndPassOn('The registration request failed:'),
+  { failWith: logAndPassOn('The registration request failed:') },
 );
 
 const initialState = {

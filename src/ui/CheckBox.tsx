@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedIcon } from '@/artwork/questions';
@@ -8,13 +8,14 @@ import { Svg } from './Svg';
 import { Text, type TextProps } from './Text';
 import { Touchable } from './Touchable';
 
-export function TickBox({ color, ticked }: { color: string; ticked: boolean }) {
+export const TickBox = memo(function TickBox(props: { color: string; ticked: boolean }) {
+  const { color, ticked } = props;
   return (
     <View style={[styles.box, { borderColor: color }]}>
       {ticked && <Svg xml={checkedIcon} strokeColor={color} />}
     </View>
   );
-}
+});
 
 /** Keeps its tick to itself: neither form that has one depends on it. */
 export function CheckBox({ label, text }: { label: string; text: TextProps }) {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tick } from '@/artwork/profile';
 
 import { palette } from './colors';
+import { KeyboardSpace } from './KeyboardSpace';
 import { Overlay } from './Overlay';
 import { Divider } from './RowGroup';
 import { Svg } from './Svg';
@@ -60,7 +61,7 @@ export function DropdownList<Value>({
   return (
     <Overlay visible label="Lista" animation="none" onBack={onClose}>
       <Touchable label="Mbyll listën" onPress={onClose} style={StyleSheet.absoluteFill} />
-      <KeyboardAvoidingView behavior="padding" style={styles.column}>
+      <KeyboardSpace style={styles.column}>
         {/* The space above gives way first, so the list slides up clear of the keyboard. */}
         <View style={[styles.space, { height: top, minHeight: insets.top + GAP }]} />
         <View
@@ -104,7 +105,7 @@ export function DropdownList<Value>({
             )}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSpace>
     </Overlay>
   );
 }

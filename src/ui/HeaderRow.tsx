@@ -5,7 +5,7 @@ interface Props {
   left: ReactNode;
   right?: ReactNode;
   /** The room kept on both sides, which centres the title on the screen. */
-  sideWidth?: number;
+  sideWidth: number;
   children: ReactNode;
 }
 

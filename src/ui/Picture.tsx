@@ -20,7 +20,7 @@ export function Picture({ path, style, onError }: Props) {
       {uri && (
         // The key keeps the previous question's picture from showing while this one loads.
         <Image
-          key={uri}
+          recyclingKey={uri}
           source={{ uri }}
           alt=""
           contentFit="cover"

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardSpace } from './KeyboardSpace';
 import { useTheme } from './theme';
 
 interface Props {
   background?: 'paper' | 'softPaper';
   /** The edge up to which the screen draws its own band or picture, past the safe area. */
   bleed?: 'top' | 'bottom';
-  /** Android draws edge to edge, so a form has to make room for the keyboard itself. */
+  /** Makes room for the keyboard. */
   form?: boolean;
   children: ReactNode;
 }
@@ -27,10 +28,6 @@ export function Screen({ background = 'paper', bleed, form, children }: Props) {
       <View style={[styles.fill, safeArea]}>{children}</View>
     </Frame>
   );
-}
-
-function KeyboardSpace(props: View['props']) {
-  return <KeyboardAvoidingView behavior="padding" {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { useTheme, type Weight } from './theme';
@@ -12,7 +13,7 @@ export interface TextProps extends NativeTextProps {
 }
 
 /** Ignores the system's font scaling unless `allowFontScaling` is given. */
-export function Text({
+export const Text = memo(function Text({
   weight = 'Regular',
   system,
   size = 14,
@@ -40,7 +41,7 @@ export function Text({
       ]}
     />
   );
-}
+});
 
 export function Heading(props: TextProps) {
   return <Text role="heading" {...props} />;

@@ -12,11 +12,13 @@ export interface TouchableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Touchable({ label, style, ...rest }: TouchableProps) {
+export function Touchable({ label, disabled = false, style, ...rest }: TouchableProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
+      // Always a value: Android leaves a view disabled when the prop merely goes away.
+      disabled={disabled}
       {...rest}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     />

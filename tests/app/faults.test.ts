@@ -3,13 +3,13 @@
  * rejection that nobody handles, fail a test by themselves.
  */
 import { screen } from '@testing-library/react-native';
-
-import { navigationRef } from '@/routes/navigateAcrossSets';
+import { Modal } from 'react-native';
 
 import {
   control,
   currentRoute,
   flip,
+  goBack,
   isOn,
   launch,
   press,
@@ -59,7 +59,7 @@ const WALKS = {
 } satisfies Record<string, (n: number) => (string | RegExp)[]>;
 
 const on = (route: string) => () => currentRoute() === route;
-const says = (text: string) => () => shows(text);
+const says = (text: string | RegExp) => () => shows(text);
 const switchedOff = (name: string) => () =>
   isOn(name) === false && control(name).props.enabled === true;
 
@@ -83,7 +83,7 @@ const ENDPOINTS: Record<Endpoint, [keyof typeof WALKS, claimsSuccess?: () => boo
   savePracticeAnswer: ['practice'],
   deletePracticeAnswers: ['practice'],
   chapters: ['read'],
-  pages: ['read', says('Faqja 1.1')],
+  pages: ['read', says(/^Faqja 1/)],
   chapterPosition: ['read', says('Faqja 2.3')],
   saveChapterPosition: ['read'],
   schools: ['profile'],
@@ -119,6 +119,10 @@ function expectSavedUnderOwnIds() {
     const question = questionsOf(testId ?? categoryQuestionId)[Number(order ?? indexOrder)];
     expect(questionId).toBe(String(question?.id));
   }
+  // The second topic and chapter begin unread, so any other first position came from elsewhere.
+  for (const endpoint of ['saveTopicPosition', 'saveChapterPosition'] as const) {
+    expect(backend.sent(endpoint).find(({ ids }) => ids[1] === '2')?.ids[0] ?? '0').toBe('0');
+  }
 }
 
 describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoint) => {
@@ -128,6 +132,7 @@ describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoi
     const isStudy = name === 'test' || name === 'practice' || name === 'read';
     if (isStudy) {
       // A healthy walk first leaves another subject's lists in the store, for the fault to expose.
+      backend.data.positions['chapter 1'] = 0;
       await launch();
       await walk(WALKS[name](1));
       await reportNetwork({ isConnected: false });
@@ -137,14 +142,15 @@ describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoi
     if (isStudy) await reportNetwork({ isConnected: true });
     else await launch(name === 'logIn' || name === 'register' ? 'signed out' : 'signed in');
 
-    await walk(WALKS[name](2), () => {
-      expect(claimsSuccess()).toBe(false);
-      // Android's back action leads on from every screen; from a set's first, out of the app.
-      expect(navigationRef.canGoBack() || shows(/Zgjedh kategorinë|Mirëserdhe/)).toBe(true);
-    });
+    await walk(WALKS[name](2), () => expect(claimsSuccess()).toBe(false));
 
     expect(backend.sent(endpoint).length).toBeGreaterThan(healthyRequests);
     expect(screen.queryByLabelText('Duke pritur rezultatin')).toBeNull();
     expectSavedUnderOwnIds();
+
+    // Android's back action is a way on, unless a dialog is left open that takes it for itself.
+    expect(screen.UNSAFE_queryAllByType(Modal).filter(({ props }) => props.visible)).toEqual([]);
+    if (currentRoute() !== 'Category' && currentRoute() !== 'Login') await goBack();
+    expect(shows(/^Zgjedh kategorinë|^Emaili:/)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   control,
   currentRoute,
+  logIn,
   NO_CONNECTION,
   open,
   press,
@@ -95,10 +96,34 @@ describe('the run', () => {
       expect(currentRoute()).toBe('QuestionDetail');
       await wait(2000);
       expect(counts()).toEqual(['0', '0', '3']);
+      backend.faults.topicPosition = { status: 500 };
       await press(RUN);
       expect(shows('Pyetja 1/ 3')).toBe(true);
     },
   );
+
+  describe('a slow restart', () => {
+    beforeEach(async () => {
+      backend.data.positions['topic 1'] = 2;
+      backend.faults.saveTopicPosition = { delay: 4000 };
+      await startRun();
+      await press('Po 13', 'Përgjigju', 'Fillo Perseri', 'Prapa');
+    });
+
+    test("does not pull the candidate out of another topic's run", async () => {
+      await press(/^Tema 2/, RUN);
+      await wait(8000);
+      expect(backend.ids('deletePracticeAnswers')).toEqual(['1']);
+      expect(control('Po 21')).toBeOnTheScreen();
+    });
+
+    test("does not delete the next candidate's answers", async () => {
+      await press('PROFILI', 'Çkyçu');
+      await logIn();
+      await wait(8000);
+      expect(backend.sent('deletePracticeAnswers')).toEqual([]);
+    });
+  });
 });
 
 describe('the connection', () => {

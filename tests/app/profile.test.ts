@@ -118,6 +118,15 @@ describe('the data form', () => {
     expect(shows('Arta Gashi')).toBe(true);
   });
 
+  test('brings the hub up to date when a save ends after the form was left', async () => {
+    await openProfile(DATA);
+    backend.faults.updateUser = { delay: 1000 };
+    type({ 'Emri:': 'Arta Gashi' });
+    await press('Ruaj te dhenat', 'Profili');
+    await wait(1000);
+    expect(shows('Arta Gashi')).toBe(true);
+  });
+
   test('says that a failed save was not saved', async () => {
     backend.faults.updateUser = { status: 409 };
     await openProfile(DATA, 'Ruaj te dhenat');
@@ -128,7 +137,7 @@ describe('the data form', () => {
   test('keeps the dialog and the session when the deletion fails', async () => {
     backend.faults.deleteUser = { status: 500 };
     await openProfile(...DELETE);
-    expect(device.log).toContain('Error Failed to fetch dataa.');
+    expect(device.log).toContain('Failed to fetch dataa.');
     await press('Jo, vazhdo.');
     expect([currentRoute(), device.storage.has('token')]).toEqual(['ProfileData', true]);
   });

@@ -71,6 +71,14 @@ describe('starting', () => {
     expect(device.alerts).toEqual([NO_CONNECTION]);
   });
 
+  test('lets a slow save of the attempt before land first', async () => {
+    await startTest();
+    backend.faults.saveTestAnswer = { delay: 3000 };
+    await press('Po 11', 'Para', 'Mbyll', 'Testi 1', 'Fillo');
+    await wait(3000);
+    expect([currentRoute(), backend.data.testAnswers]).toEqual(['DetailTestCategory', []]);
+  });
+
   test('does not pull a candidate who has moved on into the run', async () => {
     backend.faults.deleteTestAnswers = { delay: 2000 };
     await startTest();
@@ -98,6 +106,17 @@ describe('the run', () => {
     expect([shows('85%'), shows(PASSED)]).toEqual([true, true]);
     expect(control('Koha: 01:05')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Pyetja \d/)).toHaveLength(3);
+  });
+
+  test('does not let a slow save overwrite the corrected answer', async () => {
+    await startTest();
+    backend.faults.saveTestAnswer = { delay: 3000 };
+    await press('Jo 11', 'Para', 'Pas');
+    backend.faults = {};
+    await press(...ALL_RIGHT);
+    await wait(3000);
+    await wait(1000);
+    expect(shows('100%')).toBe(true);
   });
 
   test('draws only the clock at a tick', async () => {

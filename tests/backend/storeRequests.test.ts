@@ -99,7 +99,10 @@ test.each([
   async (place, id, count, points) => {
     expect((await dispatch(categoryFetch()).unwrap())[place]?.id).toBe(id);
     const tests = await dispatch(testFetch({ ...B, id })).unwrap();
-    expect(tests.length).toBeGreaterThan(0);
+    const topics = await dispatch(question.questionTitleFetch({ ...B, id })).unwrap();
+    const chapters = await dispatch(literature.literatureFetch({ ...B, id })).unwrap();
+    expect(tests.length).toBeGreaterThanOrEqual(4);
+    expect(Math.min(topics.length, chapters.length)).toBeGreaterThanOrEqual(3);
     for (const { test_id } of tests) {
       const questions = await dispatch(questionTestFetch(test_id)).unwrap();
       expect(new Set(questions.map((one) => one.id)).size).toBe(count);

@@ -1,7 +1,7 @@
+import { group, solid } from '../shapes';
 import { svg } from '../svg';
 import { beam, car } from './car';
 import { lookColors, type Look, type Step } from './palette';
-import { placed, rect } from './shapes';
 import { skyline } from './skyline';
 import { trafficLight } from './trafficLight';
 
@@ -25,11 +25,11 @@ export function roadScene(
     width,
     height,
     skyline(colors.skyline, kerb),
-    rect(0, kerb, width, 12, colors.kerb),
-    rect(0, road, width, height - road, colors.road),
+    solid(`M0 ${kerb}h${width}v12H0z`, colors.kerb),
+    solid(`M0 ${road}h${width}V${height}H0z`, colors.road),
     `<path d="M0 ${road + 30}H${width}" stroke="#fff" stroke-width="6" stroke-dasharray="19 19"/>`,
-    placed(carX[step], carY, car),
-    placed(lightX, kerb + 6, trafficLight(step)),
+    group(`translate(${carX[step]} ${carY})`, car),
+    group(`translate(${lightX} ${kerb + 6})`, trafficLight(step)),
     look === 'dark' ? beam(carX[step], carY) : '',
   );
 }

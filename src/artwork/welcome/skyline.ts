@@ -1,4 +1,4 @@
-import { group } from './shapes';
+import { circle, styled } from '../shapes';
 
 /** Repeats a relative outline on a grid whose first cell starts at x, y. */
 function grid(
@@ -23,11 +23,6 @@ const pane = 'h3v4h-3z';
 const lattice = 'l2 2.8-2 2.8-2-2.8z';
 const arch = 'v-6a2 2 0 0 1 4 0v6z';
 
-function roundWindow(x: number, y: number, radius: number): string {
-  const half = `A${radius} ${radius} 0 0 0 ${x}`;
-  return `M${x} ${y - radius}${half} ${y + radius}${half} ${y - radius}z`;
-}
-
 function flats(x: number, top: number, columns: number): string {
   const width = columns * 6 + 5;
   return (
@@ -42,7 +37,7 @@ function tree(x: number): string {
 
 const clockTower =
   'M27 122l1-52h-2v-3h3V57h-2l7-8 1-6 1 6 7 8h-2v10h3v3h-2l1 52z' +
-  roundWindow(35, 78, 4) +
+  circle(35, 78, 4) +
   `M33 66${arch}`;
 
 const mosque =
@@ -59,7 +54,7 @@ const pressTower =
 
 const cathedral =
   'M259 122v-22l8-5V84l13-12 13 12v11l4 2V48h-1v-3h2V32h-1l6-13v-4h-2v-1.5h2V11h1.5v2.5h2V15h-2v4l6 13h-1v13h2v3h-1v74z' +
-  roundWindow(280, 90, 4.5) +
+  circle(280, 90, 4.5) +
   'M276 122v-11a4 4 0 0 1 8 0v11z' +
   grid(arch, 301.8, 43, 1, 4, 0, 19);
 
@@ -83,7 +78,7 @@ const distantBlocks =
 
 /** Prishtina's roofs, 405 wide and 122 high, scaled to reach down to `ground`. */
 export function skyline(color: string, ground: number): string {
-  return group(
+  return styled(
     `opacity="0.1" fill="${color}" transform="scale(${(ground / 122).toFixed(3)})"`,
     `<path d="${distantBlocks}" fill-opacity="0.35"/>`,
     `<path d="${landmarks}" fill-rule="evenodd"/>`,

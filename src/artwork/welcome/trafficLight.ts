@@ -1,17 +1,17 @@
+import { box, circle, line, solid, styled } from '../shapes';
 import { signalColors, steps, type Step } from './palette';
-import { circle, group, line, path, rect } from './shapes';
 
 const housing = '#000205';
 
 function lamp(lampStep: Step, litStep: Step): string {
   const y = -51 - (lampStep - 1) * 15;
   if (lampStep !== litStep) {
-    return group('stroke="#fff" stroke-width="0.6"', circle(0, y, 5.4, housing));
+    return styled('stroke="#fff" stroke-width="0.6"', solid(circle(0, y, 5.4), housing));
   }
   return (
-    group('opacity="0.3"', circle(0, y, 7.8, signalColors[litStep])) +
-    circle(0, y, 5.8, signalColors[litStep]) +
-    group('opacity="0.6"', line(`M-3.6 ${y - 1}q.6-2.2 2.8-2.7`, '#fff', 1))
+    styled('opacity="0.3"', solid(circle(0, y, 7.8), signalColors[litStep])) +
+    solid(circle(0, y, 5.8), signalColors[litStep]) +
+    styled('opacity="0.6"', line(`M-3.6 ${y - 1}q.6-2.2 2.8-2.7`, '#fff', 1))
   );
 }
 
@@ -19,13 +19,13 @@ function lamp(lampStep: Step, litStep: Step): string {
 export function trafficLight(step: Step): string {
   const visors = steps.map((n) => `M-10 ${-41 - n * 15}h-6q1 7 6 9zm20 0h6q-1 7-6 9z`).join('');
   return [
-    rect(-2, -42, 4, 38, '#999EA6'),
-    path('M-8 0v-2q0-2 2-2h2l1-9h6l1 9h2q2 0 2 2v2zM-4.5-42h9l-1.5 4h-6z', '#9097A3'),
+    solid(box(-2, -42, 4, 38, 0), '#999EA6'),
+    solid('M-8 0v-2q0-2 2-2h2l1-9h6l1 9h2q2 0 2 2v2zM-4.5-42h9l-1.5 4h-6z', '#9097A3'),
     // The outline keeps the near-black housing visible against the night sky.
-    group(
+    styled(
       'stroke="#57646C" stroke-width="0.8" stroke-linejoin="round"',
-      path(`${visors}M-6-91q6-7 12 0z`, housing),
-      rect(-10.5, -91, 21, 50, housing, 5),
+      solid(`${visors}M-6-91q6-7 12 0z`, housing),
+      solid(box(-10.5, -91, 21, 50, 5), housing),
     ),
     ...steps.map((lampStep) => lamp(lampStep, step)),
   ].join('');

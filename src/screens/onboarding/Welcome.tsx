@@ -36,6 +36,8 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const header = getBackgroundImageHeader(currentStep, dark);
   const headerScale = height < FULL_HEIGHT ? SHRUNK_HEADER : 1;
   const footer = getBackgroundImage(currentStep, dark, width);
+  // The road reaches across a window that is wider than its picture.
+  const footerScale = Math.max(1, width / canvasOf(footer).width);
 
   const handleNextStep = () => {
     dispatch(nextStep());
@@ -56,9 +58,13 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   return (
     <Screen bleed="bottom">
       {focused && <ThemedStatusBar />}
-      <ScrollArea clearance={ROAD_SCENE_HEIGHT} page={currentStep} style={styles.page}>
+      <ScrollArea
+        clearance={ROAD_SCENE_HEIGHT * footerScale}
+        page={currentStep}
+        style={styles.page}
+      >
         <View style={styles.footer}>
-          <Svg xml={footer} width={Math.max(width, canvasOf(footer).width)} />
+          <Svg xml={footer} width={canvasOf(footer).width * footerScale} />
         </View>
         <View style={styles.slack} />
         <Svg xml={header} width={canvasOf(header).width * headerScale} />

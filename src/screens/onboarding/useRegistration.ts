@@ -34,8 +34,7 @@ export function useRegistration(nav: Nav) {
 
       if (answer?.message === false) {
         const session = await dispatch(login({ email, password, deviceId })).unwrap();
-        await openSession(dispatch, session?.token);
-        navigateAcrossSets(nav, 'Category');
+        await openSession(dispatch, session?.token, () => navigateAcrossSets(nav, 'Category'));
       } else if (answer?.messages) {
         setGeneralError(answer.messages);
       } else if (answer && Object.keys(fields).some((field) => field === answer.path?.[0])) {

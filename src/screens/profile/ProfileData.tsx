@@ -33,7 +33,7 @@ export function ProfileData({ navigation }: ScreenProps<'ProfileData'>) {
 
   const deleteAccount = async () => {
     const outcome = await dispatch(deleteUserGuestById());
-    if (deleteUserGuestById.rejected.match(outcome)) return logFailure('Error', outcome.error);
+    if (deleteUserGuestById.rejected.match(outcome)) return console.log(outcome.error.message);
     deleteToken().catch((failure) => logFailure('Error deleting token', failure));
     dispatch(setIsAuth(false));
     navigateAcrossSets(navigation, 'Register');

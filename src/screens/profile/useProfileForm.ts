@@ -4,6 +4,7 @@ import { claimsOf, readToken } from '@/api/token';
 import { profileFormError, type ProfileForm } from '@/model/profileForm';
 import type { UserRecord } from '@/model/records';
 import { useFocusWork } from '@/routes/useFocusWork';
+import { useVisit } from '@/routes/useVisit';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserBydId, selectQueryUserData, updateUserGuest } from '@/state/user';
 
@@ -23,6 +24,7 @@ export function useProfileForm() {
   /** How many saves were turned down, here or by the backend. */
   const [refusals, setRefusals] = useState(0);
   const [saved, setSaved] = useState(false);
+  const markVisit = useVisit();
 
   // Each record that arrives replaces what was typed, except for the passwords.
   const [filledFrom, setFilledFrom] = useState(record);
@@ -54,7 +56,10 @@ export function useProfileForm() {
     setError(undefined);
 
     const { name, email, phone, newPassword } = form;
+    const isSameVisit = markVisit();
     const outcome = await dispatch(updateUserGuest({ name, email, phone, newPassword }));
+    // A screen that was left no longer fetches by itself, and the hub would keep the old data.
+    if (!isSameVisit()) void fetchData();
     if (updateUserGuest.fulfilled.match(outcome)) setSaved(true);
     else refuse('Të dhënat nuk u ruajtën. Provo sërish.');
   };

@@ -2,6 +2,7 @@ import { isFulfilled } from '@reduxjs/toolkit';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { logFailure } from '@/api/log';
+import { markSession } from '@/state/auth';
 import { useAppStore } from '@/state/hooks';
 import type { activateVibrate } from '@/state/notifications';
 import { fetchUserBydId, selectUserData } from '@/state/user';
@@ -38,12 +39,13 @@ export function useSavedSwitch({ status, request, on, setOn }: Setting) {
   }, [store]);
 
   const toggle = async () => {
+    const isSameSession = markSession(store.getState);
     setOn(!on);
     requestsOnTheirWay.current += 1;
     if (isFulfilled(await store.dispatch(request(on ? 0 : 1)))) saved.current = !on;
     requestsOnTheirWay.current -= 1;
     // Once every request has ended, the switch shows what the backend last accepted.
-    if (requestsOnTheirWay.current === 0) setOn(saved.current);
+    if (requestsOnTheirWay.current === 0 && isSameSession()) setOn(saved.current);
   };
 
   return { ready, toggle };

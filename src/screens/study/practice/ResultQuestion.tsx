@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AnswerList, PagerBar, QuestionView } from '@/components';
 import { judgedState, parseChoice, reviewedAnswers } from '@/model/judging';
 import { entriesToReview } from '@/model/practice';
+import type { Id } from '@/model/records';
 import type { ScreenProps } from '@/routes/params';
 import { useFocusWork } from '@/routes/useFocusWork';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -36,6 +37,8 @@ export function ResultQuestion({ navigation, route }: ScreenProps<'ResultQuestio
   const entry = entries[position];
   const question = entry && questions[entry.indexOrder];
   const chosen = parseChoice(entry?.selectedAnswers);
+  // Here it means "was chosen": this review does not give the correct answer away.
+  const isAnswerCorrect = (id: Id) => chosen.includes(id);
 
   const handlePrevious = () => setPosition(position - 1);
   const handleNext = () => setPosition(position + 1);
@@ -53,7 +56,7 @@ export function ResultQuestion({ navigation, route }: ScreenProps<'ResultQuestio
         <QuestionView question={question} points="below" compact />
         <AnswerList
           answers={reviewedAnswers(question)}
-          stateOf={(id) => (chosen.includes(id) ? judgedState(question, id, chosen) : 'plain')}
+          stateOf={(id) => (isAnswerCorrect(id) ? judgedState(question, id, chosen) : 'plain')}
           textColors={{ right: 'green', wrong: palette.wrong }}
         />
       </ScrollArea>

@@ -7,7 +7,9 @@ import { clampIndex } from '@/model/resuming';
 import { fetchConnection } from '@/platform/network';
 import type { Nav, RouteParams } from '@/routes/params';
 import { useFocusWork } from '@/routes/useFocusWork';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useVisit } from '@/routes/useVisit';
+import { markSession } from '@/state/auth';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import {
   getCurrentPage,
   selectPositionInTopic,
@@ -33,16 +35,15 @@ export type PracticeRun = ReturnType<typeof usePracticeRun>;
 
 export function usePracticeRun(topic: RouteParams['QuestionDetail'], nav: Nav) {
   const { id, categoryId: catId } = topic;
-  const dispatch = useAppDispatch();
+  const { dispatch, getState } = useAppStore();
   const questions = useAppSelector((state) => selectQuestionsOfTopic(state, id));
   const saved = useAppSelector((state) => selectPositionInTopic(state, id, catId));
   const [index, moveTo] = useResumedIndex(saved, questions);
   const [lastChoice, setChoice] = useState<Choice>();
   const savesEnded = useRef<Promise<unknown>>(undefined);
-  const visits = useRef(0);
+  const markVisit = useVisit();
 
   useFocusWork(() => {
-    visits.current += 1;
     void dispatch(showQuestionFetch(id));
     void dispatch(getCurrentPage({ questionCat: id, catId }));
     setChoice(undefined);
@@ -80,12 +81,12 @@ export function usePracticeRun(topic: RouteParams['QuestionDetail'], nav: Nav) {
 
   // One after the other: a save that overtook the deletion would outlive the restart.
   const [resetTest, restarting] = useSingleFlight(async () => {
-    const visit = visits.current;
+    const isSameVisit = markVisit();
+    const isSameSession = markSession(getState);
     await savesEnded.current;
-    await savePosition(0);
-    await dispatch(deleteLatestResponseUser(id));
-    if (visit !== visits.current || !nav.isFocused()) return;
-    nav.navigate('DirectionQuestion', { ...topic, idQuestion: id });
+    if (isSameSession()) await savePosition(0);
+    if (isSameSession()) await dispatch(deleteLatestResponseUser(id));
+    if (isSameVisit()) nav.navigate('DirectionQuestion', { ...topic, idQuestion: id });
   });
 
   return {

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { content, passed, question, time } from '@/artwork/rules';
 import { CardDirectionCategory } from '@/components';
 import type { ScreenProps } from '@/routes/params';
 import { useFocusWork } from '@/routes/useFocusWork';
+import { useVisit } from '@/routes/useVisit';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { questionTestFetch, selectQuestionTestData } from '@/state/questionTest';
 import { deleteResponseTest } from '@/state/resultTest';
@@ -23,19 +23,15 @@ export function DirectionCategory({ navigation, route }: ScreenProps<'DirectionC
   const dispatch = useAppDispatch();
   const count = useAppSelector((state) => selectQuestionTestData(state).length);
   const isLong = count > 30;
-  const visits = useRef(0);
+  const markVisit = useVisit();
 
-  useFocusWork(() => {
-    visits.current += 1;
-    void dispatch(questionTestFetch(id));
-  }, [id]);
+  useFocusWork(() => dispatch(questionTestFetch(id)), [id]);
 
   // The run waits for the deletion: a slow one would wipe new answers, a failed one mix attempts.
   const [start, starting] = useSingleFlight(async () => {
-    const visit = visits.current;
+    const isSameVisit = markVisit();
     const outcome = await dispatch(deleteResponseTest(id));
-    const hasLeft = visit !== visits.current || !navigation.isFocused();
-    if (hasLeft) return;
+    if (!isSameVisit()) return;
     if (deleteResponseTest.rejected.match(outcome)) alertNoConnection();
     else navigation.navigate('DetailTestCategory', { id, name });
   });

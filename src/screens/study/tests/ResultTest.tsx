@@ -23,7 +23,10 @@ export function ResultTest({ navigation, route }: ScreenProps<'ResultTest'>) {
   const { attempt, waiting } = useAttempt(testId);
 
   const entries = attemptEntries(attempt ?? []);
-  const { percentage, isMoreThan85 } = isMoreThan85Percent(totalCorrectScore(entries), categoryId);
+  const { percentage, isMoreThan85 } = isMoreThan85Percent(
+    totalCorrectScore(attempt ?? []),
+    categoryId,
+  );
 
   const goHome = () => navigation.navigate('DetailCategory');
   const retake = () => navigation.navigate('DirectionCategory', { id: testId, name });

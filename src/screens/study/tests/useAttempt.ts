@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Id } from '@/model/records';
 import { useFocusWork } from '@/routes/useFocusWork';
+import { useVisit } from '@/routes/useVisit';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { questionTestFetch, selectIsLastOpenedTest } from '@/state/questionTest';
 import { fetchTestResults, selectAttemptOfTest } from '@/state/resultTest';
@@ -18,19 +19,13 @@ export function useAttempt(testId: Id) {
   const attempt = useAppSelector((state) => selectAttemptOfTest(state, testId));
   const saving = useAppSelector((state) => state.resultTest.loadingSaveTest);
   const [failed, setFailed] = useState(false);
-  const visits = useRef(0);
+  const markVisit = useVisit();
 
   // A failure belongs to the visit whose fetch it was.
-  useEffect(
-    () => () => {
-      visits.current += 1;
-      setFailed(false);
-    },
-    [focused],
-  );
+  if (failed && !focused) setFailed(false);
 
   useFocusWork(() => {
-    const visit = visits.current;
+    const isSameVisit = markVisit();
     setTimeout(async () => {
       const fetching = store.dispatch(fetchTestResults(testId));
       // By now another test may be open, whose questions must stay in the store.
@@ -38,7 +33,7 @@ export function useAttempt(testId: Id) {
         void store.dispatch(questionTestFetch(testId));
       }
       const outcome = await fetching;
-      if (fetchTestResults.rejected.match(outcome) && visit === visits.current) setFailed(true);
+      if (fetchTestResults.rejected.match(outcome) && isSameVisit()) setFailed(true);
     }, FETCH_DELAY_MS);
   }, [testId, saving]);
 
