@@ -25,13 +25,10 @@ type Subject = Awaited<ReturnType<typeof newCandidate>>;
 /** A page script: resolves with the time just after the frame that first shows such a heading. */
 const headingDrawn = (text: string) => `new Promise((resolve) => {
   const look = () => {
-    const shown = [...document.querySelectorAll('[role=heading]:not([aria-hidden=true] *)')];
-    if (!shown.some((heading) => heading.textContent.startsWith(${JSON.stringify(text)}))) {
-      return requestAnimationFrame(look);
-    }
-    const afterPaint = new MessageChannel();
-    afterPaint.port1.onmessage = () => resolve(performance.now());
-    afterPaint.port2.postMessage(0);
+    const isShown = [...document.getElementsByTagName('h1')].some((heading) =>
+      heading.textContent.startsWith(${JSON.stringify(text)}) && !heading.closest('[aria-hidden=true]'));
+    if (isShown) scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })`;
@@ -106,17 +103,30 @@ async function coldStart({ page }: Subject) {
   return page.evaluate<number>('window.timing');
 }
 
+/** A page script: presses the first control in view with each selector, as soon as there is one. */
+const pressing = (selectors: string[]) => `(async () => {
+  for (const selector of ${JSON.stringify(selectors)}) {
+    let control;
+    do await new Promise(requestAnimationFrame);
+    while (!(control = document.querySelector(selector + ':not([aria-hidden=true] *)')));
+    control.click();
+  }
+})()`;
+
+// Pressed from inside the page: Playwright's own lookups would grow the heap being measured.
 async function heapGrowth(me: Subject) {
   await me.arriveInCategory('Kategoria B');
+  const labelled = (label: string) => `[aria-label^="${label}"]`;
+  const questions = Array.from({ length: 30 }, (_, index) => [
+    '[role=radio]',
+    labelled(index < 29 ? 'Para' : 'Përfundo'),
+  ]).flat();
+
   const sizes = [];
   for (let attempt = 0; attempt < 10; attempt++) {
-    const questions = await me.openQuestions(new RegExp(`^Testi ${(attempt % 4) + 1}`));
-    await me.press('Fillo');
-    for (const question of questions) {
-      await me.choose(question, 'right');
-      await me.press(question === questions.at(-1) ? 'Përfundo' : 'Para');
-    }
-    await me.press('Testi I Radhes');
+    const start = [`Testi ${(attempt % 4) + 1}`, 'Fillo'].map(labelled);
+    const review = ['Pyetja 1,', 'Mbyll', 'Mbyll'].map(labelled);
+    await me.page.evaluate(pressing([...start, ...questions, ...review]));
     await sleep(1500);
     await me.devTools.send('HeapProfiler.collectGarbage');
     sizes.push((await me.devTools.send('Runtime.getHeapUsage')).usedSize);
