@@ -47,14 +47,18 @@ async function timePress({ page }: Subject, control: Locator, heading: string): 
 
 async function nextTestQuestion(me: Subject) {
   await me.arriveInCategory('Kategoria C');
-  const questions = await me.openQuestions('Testi 1');
-  await me.pressAndLoad('Fillo', /question\/\d+$/);
   await me.page.route('**/api/**', (route) => sleep(2000).then(() => route.continue()));
 
+  // Three tests, so that the 95th percentile rests on more than the two slowest presses.
   const times = [];
-  for (const [index, question] of questions.slice(0, -1).entries()) {
-    await me.choose(question, 'right');
-    times.push(await timePress(me, me.find('button', 'Para'), `Pyetja ${index + 2}/`));
+  for (const test of [/^Testi 1/, /^Testi 2/, /^Testi 3/]) {
+    const questions = await me.openQuestions(test);
+    await me.pressAndLoad('Fillo', /question\/\d+$/);
+    for (const [index, question] of questions.slice(0, -1).entries()) {
+      await me.choose(question, 'right');
+      times.push(await timePress(me, me.find('button', 'Para'), `Pyetja ${index + 2}/`));
+    }
+    await me.press('Mbyll');
   }
   await me.page.unrouteAll({ behavior: 'wait' });
   return percentile(times, 0.95);

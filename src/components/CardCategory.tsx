@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   // The canvas has a margin for its shadow; the panel itself lies flush with the card's edge.
   artwork: { alignSelf: 'flex-start', marginTop: -1, marginHorizontal: -5 },
-  texts: { width: '50%', paddingHorizontal: 6, gap: 2 },
+  texts: { width: '50%', paddingHorizontal: 10, gap: 2 },
   subtitle: { minHeight: 17 },
   arrow: { position: 'absolute', right: 0 },
 });

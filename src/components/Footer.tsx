@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   bar: {
     alignSelf: 'center',
     width: '90%',
+    marginTop: 8,
     marginBottom: 20,
     paddingHorizontal: 12,
     boxShadow: '0 5px 12px rgba(0, 0, 0, 0.2)',

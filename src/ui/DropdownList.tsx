@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: ROW_HEIGHT,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: 8,
   },
   label: { flex: 1 },
 });

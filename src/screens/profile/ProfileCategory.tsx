@@ -61,7 +61,7 @@ export function ProfileCategory({ navigation }: ScreenProps<'ProfileCategory'>) 
         <DefaultButton title="Çkyçu" nav={navigation} buttonStyle={styles.logOut} />
       </ScrollArea>
       {toast && (
-        <Floating bottom={96}>
+        <Floating bottom={100}>
           <Banner
             icon={idCopy}
             background="rgba(255, 197, 0, 0.60)"
@@ -80,5 +80,5 @@ export function ProfileCategory({ navigation }: ScreenProps<'ProfileCategory'>) 
 
 const styles = StyleSheet.create({
   title: { marginTop: 14, marginBottom: 10, marginHorizontal: '5%' },
-  logOut: { marginTop: 24 },
+  logOut: { marginTop: 30 },
 });
