@@ -96,6 +96,9 @@ describe('the run', () => {
       expect(currentRoute()).toBe('QuestionDetail');
       await wait(2000);
       expect(counts()).toEqual(['0', '0', '3']);
+      expect(backend.data.positions).toEqual({});
+
+      // Nor may the position from before the restart linger in the store.
       backend.faults.topicPosition = { status: 500 };
       await press(RUN);
       expect(shows('Pyetja 1/ 3')).toBe(true);

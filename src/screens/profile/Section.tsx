@@ -27,6 +27,6 @@ export function Section({ title, allowFontScaling = false, children }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  // Without the spacing, Poppins joins the I and J of "FSHIJ" into what looks like a U.
+  // Set tightly, the I and J of "FSHIJ" read as a U.
   title: { marginBottom: 6, marginLeft: 14, letterSpacing: 0.6 },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { qualityOf } from '@/model/connection';
 import { showAlert } from '@/platform/alert';
 import { watchConnection } from '@/platform/network';
-import { palette } from '@/ui/colors';
+import { darkColors, palette } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 import { Text } from '@/ui/Text';
 
@@ -34,15 +34,23 @@ export function ConnectionWatch() {
   );
 
   return (
-    <Overlay visible={notice} label="Lidhja" animation="fade" backdrop="rgba(0, 0, 0, 0.75)">
-      <ActivityIndicator size="large" color={palette.chosen} />
-      <Text color={palette.white} center allowFontScaling style={styles.text}>
-        {' Interneti juaj është i dobët, ju lutem lidhuni me internet më të fortë...'}
-      </Text>
+    <Overlay visible={notice} label="Lidhja" animation="fade" backdrop="rgba(0, 0, 0, 0.5)">
+      <View style={styles.notice}>
+        <ActivityIndicator size="large" color={palette.chosen} />
+        <Text color={palette.white} center allowFontScaling>
+          {' Interneti juaj është i dobët, ju lutem lidhuni me internet më të fortë...'}
+        </Text>
+      </View>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { width: '80%', marginTop: 16 },
+  notice: {
+    width: '80%',
+    padding: 24,
+    gap: 16,
+    borderRadius: 16,
+    backgroundColor: darkColors.card,
+  },
 });
