@@ -82,7 +82,7 @@ async function tabSwitch(me: Subject) {
   return percentile(times, 0.95);
 }
 
-const nextInTopicOf = (size: number) => async (me: Subject) => {
+async function openTopicOf(me: Subject, size: number) {
   await me.arriveInCategory('Kategoria B');
   await me.press('PYETJET', 'tab');
   const real = await me.openQuestions(/pyetje$/);
@@ -91,15 +91,24 @@ const nextInTopicOf = (size: number) => async (me: Subject) => {
   await me.page.route(/responseUser|updateCurrentPage/, (route) => route.fulfill({ json: {} }));
   await me.pressAndLoad('Të gjitha pyetjet', /getQuestionWithAnswer/, /getCurrentPage/);
   await me.find('heading', `Pyetja 1/ ${size}`).waitFor();
+}
 
-  const times = [];
+// The two take turns, so that a slow spell of the machine falls on both alike.
+async function largeTopicRatio(large: Subject, small: Subject) {
+  await openTopicOf(large, 2000);
+  await openTopicOf(small, 30);
+  const runs = [large, small].map((me) => ({ me, times: [] as number[] }));
+
   for (let number = 2; number <= 30; number++) {
-    await me.page.getByRole('radio').first().click();
-    await me.press('Përgjigju');
-    times.push(await timePress(me, me.find('button', 'Pyetja e radhës'), `Pyetja ${number}/`));
+    for (const { me, times } of runs) {
+      await me.page.getByRole('radio').first().click();
+      await me.press('Përgjigju');
+      times.push(await timePress(me, me.find('button', 'Pyetja e radhës'), `Pyetja ${number}/`));
+    }
   }
-  return percentile(times, 0.5);
-};
+  const [inLarge = NaN, inSmall = NaN] = runs.map(({ times }) => percentile(times, 0.5));
+  return inLarge / inSmall;
+}
 
 async function coldStart({ page }: Subject) {
   await page.addInitScript(`window.timing = ${headingDrawn('Mirëserdhe')}`);
@@ -169,7 +178,7 @@ async function main() {
     console.log();
     report('Next test question, backend 2 s late (p95)', await measure(nextTestQuestion), 'ms', 50);
     report('Switch to a tab visited before (p95)', await measure(tabSwitch), 'ms', 100);
-    const ratio = (await measure(nextInTopicOf(2000))) / (await measure(nextInTopicOf(30)));
+    const ratio = await measure((large) => measure((small) => largeTopicRatio(large, small)));
     report('Next question of 2,000, against of 30 (medians)', ratio, 'times', 1.2);
     const starts = [];
     for (let run = 0; run < 5; run++) starts.push(await measure(coldStart));
