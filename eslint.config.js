@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 
 /** From the top down. A folder imports only from those after it. */
 const LAYERS = [
-  'app',
+  'entry',
   'navigation',
   'screens',
   'components',

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 import { setNotificationChannelAsync, setNotificationHandler } from 'expo-notifications';
 
-import { App } from '@/app/App';
+import { App } from '@/entry/App';
 
 import { wait } from './support/app';
 import { device } from './support/device';

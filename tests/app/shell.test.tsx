@@ -3,7 +3,7 @@ import { impactAsync } from 'expo-haptics';
 import { hideAsync } from 'expo-splash-screen';
 import registerDevice from 'native-notify';
 
-import { App } from '@/app/App';
+import { App } from '@/entry/App';
 
 import {
   control,
