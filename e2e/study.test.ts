@@ -59,6 +59,19 @@ journey('practice, through resuming, a review and a restart', async ({ me }) => 
   await expect(me.find('heading', `Pyetja 1/ ${total}`)).toBeVisible();
 });
 
+journey('a tap on the disabled button does not reach the answer under it', async ({ me, page }) => {
+  await me.arriveInCategory('Kategoria B');
+  await me.press('PYETJET', 'tab');
+  await me.openQuestions(TOPIC);
+  await me.pressAndLoad('Të gjitha pyetjet', /getCurrentPage/, /getQuestionWithAnswer/);
+
+  // A window this low puts the button right over the first answer.
+  const row = await page.getByRole('radio').first().boundingBox();
+  await page.setViewportSize({ width: 360, height: Math.round(Number(row?.y)) + 70 });
+  await me.find('button', 'Përgjigju').click({ force: true, position: { x: 20, y: 27 } });
+  await expect(page.getByRole('radio').first()).not.toBeChecked();
+});
+
 journey('a chapter, resumed after a restart of the app', async ({ me, page }) => {
   const openFirstChapter = async () => {
     await me.press('LITERATURA', 'tab');

@@ -17,11 +17,10 @@ export async function getList<Item>(path: string): Promise<Item[]> {
   return body as Item[];
 }
 
-/** The answer to a change. Its content is not read, but a web page or nothing confirms nothing. */
+/** The answer to a change. A success status confirms it, unless it comes with a web page. */
 export async function receiptOf(sent: Sent<unknown>): Promise<unknown> {
   const body = await bodyOf(sent);
   const isPage = typeof body === 'string' && body.trimStart().startsWith('<');
-  const isNothing = body === null || (Array.isArray(body) && body.length === 0);
-  if (isPage || isNothing) throw new Error('The answer does not confirm the change.');
+  if (isPage) throw new Error('The answer does not confirm the change.');
   return body;
 }

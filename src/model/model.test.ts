@@ -2,8 +2,14 @@ import { formatTime, timeToSeconds } from './clock';
 import { isChoiceRight, offeredAnswers, parseChoice, reviewedAnswers } from './judging';
 import { countPractice } from './practice';
 import { profileFormError } from './profileForm';
-import type { Flag, FlagText, QuestionRecord } from './records';
-import { averageScore, classOfTest, isMoreThan85Percent, totalCorrectScore } from './scoring';
+import type { Flag, FlagText, Id, QuestionRecord } from './records';
+import {
+  attemptEntries,
+  averageScore,
+  classOfTest,
+  isMoreThan85Percent,
+  totalCorrectScore,
+} from './scoring';
 
 const scored = (total_score: number | string | null) => ({
   test_id: 1,
@@ -62,6 +68,27 @@ test("the points are those of each question's last entry, if that is right", () 
   });
   expect(totalCorrectScore(list)).toBe(7);
 });
+
+test.each([
+  [10, 9, 10],
+  ['10', '9', '10'],
+  [9, 10, 10],
+  ['b', 'a', 'a'],
+  [10, '', ''],
+])(
+  'of the entries %j and %j for one question, %j counts, in the place of the first',
+  (first, second, later) => {
+    const entry = (ids: Id, order: number) => ({
+      ids,
+      order,
+      isCorrects: '1' as const,
+      score: 1,
+      datas: '',
+    });
+    const list = [entry(first, 1), entry(5, 0), entry(second, 1)];
+    expect(attemptEntries(list).map(({ ids }) => ids)).toEqual([later, 5]);
+  },
+);
 
 test('the unanswered count never goes below 0', () => {
   const saved = [0, 1].map((indexOrder) => ({

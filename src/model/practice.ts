@@ -16,14 +16,3 @@ export function countPractice(saved: PracticeResponseRecord[], questionCount: nu
 export function entriesToReview(saved: PracticeResponseRecord[], correct: FlagText) {
   return standingAnswers(saved).filter((entry) => Number(entry.correctCount) === Number(correct));
 }
-
-/**
- * A list of only the right or only the wrong answers cannot show that a question was answered
- * the other way later. The topic's whole list can.
- */
-export function withoutSuperseded(part: PracticeResponseRecord[], whole: PracticeResponseRecord[]) {
-  const verdicts = new Map(whole.map((entry) => [entry.indexOrder, entry.correctCount]));
-  return part.filter(
-    ({ indexOrder, correctCount }) => (verdicts.get(indexOrder) ?? correctCount) === correctCount,
-  );
-}

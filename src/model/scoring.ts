@@ -2,8 +2,16 @@ import { passMarkOf } from './examRules';
 import { lastEntries } from './lastEntries';
 import type { TestRecord, TestResultRecord } from './records';
 
+/** An entry's id as a number, which may come as text. Any other id is NaN: never less or greater. */
+const serialOf = ({ ids }: TestResultRecord) => (/^\d+$/.test(String(ids)) ? Number(ids) : NaN);
+
+/** The list may run newest first, so the ids say which entry is the later wherever they can. */
 export function attemptEntries(list: TestResultRecord[]): TestResultRecord[] {
-  return lastEntries(list, (entry) => entry.order);
+  return lastEntries(
+    list,
+    (entry) => entry.order,
+    (entry, other) => serialOf(entry) < serialOf(other),
+  );
 }
 
 export function totalCorrectScore(list: TestResultRecord[]): number {

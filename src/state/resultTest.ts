@@ -1,4 +1,5 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { getList, receiptOf } from '@/api/answers';
 import { apiClient } from '@/api/apiClient';
@@ -21,9 +22,16 @@ export const saveResponseTest = createRequest(
   { failWith, laneOf: ({ testId, order }) => `test/${testId}/${order}/` },
 );
 
+/** A backend may answer 404 for a test without earlier answers, which is as good as deleted. */
+function acceptNothingToDelete(failure: unknown) {
+  if (isAxiosError(failure) && failure.response?.status === 404) return null;
+  throw failure;
+}
+
 export const deleteResponseTest = createRequest(
   'deleteResponse/DeleteData',
-  (testId: Id) => receiptOf(apiClient.post(`/question/deleteResponse/${testId}`)),
+  (testId: Id) =>
+    receiptOf(apiClient.post(`/question/deleteResponse/${testId}`)).catch(acceptNothingToDelete),
   // A save that landed after the deletion would join the next attempt.
   { failWith, laneOf: (testId) => `test/${testId}/` },
 );

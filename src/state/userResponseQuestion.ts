@@ -3,11 +3,10 @@ import { isAxiosError } from 'axios';
 
 import { getList, receiptOf } from '@/api/answers';
 import { apiClient } from '@/api/apiClient';
-import { withoutSuperseded } from '@/model/practice';
 import type { FlagText, Id, PracticeResponse, PracticeResponseRecord } from '@/model/records';
 
 import { endsSession } from './auth';
-import { noOwner, ownList } from './owner';
+import { isHeldFor, noOwner, ownList } from './owner';
 import { createRequest, trackRequest, type ErrorField } from './request';
 import type { RootState } from './store';
 
@@ -43,8 +42,6 @@ const initialState = {
   userResponseOwner: noOwner,
   loadingUserResponseQuestion: false,
   errorLoadingUserResponseQuestion: null as ErrorField,
-  /** The one `getUserResponseQuestion` whose answer is known to be about the topic held. */
-  trustedReviewFetch: null as string | null,
   loadingGetResponseQuestion: false,
   errorGetResponseQuestion: null as ErrorField,
   userSaveData: '' as unknown,
@@ -66,6 +63,7 @@ export const userResponseQuestionSlice = createSlice({
       error: 'errorLoadingUserResponseQuestion',
       owner: { field: 'userResponseOwner', idsOf: (topicId) => [topicId] },
     });
+    // Its answer is not kept: it may hold any topic's entries, and they do not say whose they are.
     trackRequest(builder, getUserResponseQuestion, {
       loading: 'loadingGetResponseQuestion',
       error: 'errorGetResponseQuestion',
@@ -80,24 +78,11 @@ export const userResponseQuestionSlice = createSlice({
       loading: 'loadingDeleteLatestResponse',
       error: 'errorDeleteLatestResponse',
     });
-
-    // The review's request names no topic: the backend answers for the one asked for last. That
-    // is the topic held only if its fetch had succeeded, and only until the next one starts.
-    builder
-      .addMatcher(getUserResponseQuestion.pending.match, (state, { meta }) => {
-        const { asked, held } = state.userResponseOwner;
-        const succeeded =
-          !state.loadingUserResponseQuestion && !state.errorLoadingUserResponseQuestion;
-        state.trustedReviewFetch = succeeded && held === asked ? meta.requestId : null;
-      })
-      .addMatcher(userResponseData.pending.match, (state) => {
-        state.trustedReviewFetch = null;
-      })
-      .addMatcher(getUserResponseQuestion.fulfilled.match, (state, { meta, payload }) => {
-        if (meta.requestId !== state.trustedReviewFetch) return;
-        state.userResponseQuestionData = withoutSuperseded(payload, state.userResponseQuestionData);
-      })
-      .addMatcher(endsSession, () => initialState);
+    builder.addMatcher(deleteLatestResponseUser.fulfilled.match, (state, { meta }) => {
+      // Left in place, the deleted answers would open the next run past its first question.
+      if (isHeldFor(state.userResponseOwner, meta.arg)) state.userResponseQuestionData = [];
+    });
+    builder.addMatcher(endsSession, () => initialState);
   },
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { leftProfileIcon } from '@/artwork/chevron';
@@ -15,19 +15,40 @@ interface Props<Value> extends ListProps<Value> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Android reports the keyboard gone before the form has been laid out and scrolled without it. */
+const SETTLE_MS = 100;
+
 /** A field that opens a searchable list of options. */
 export function Dropdown<Value>({ placeholder, disabled, style, ...list }: Props<Value>) {
   const theme = useTheme();
   const field = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const chosen = list.options.find((option) => option.value === list.value);
+  const isOpen = anchor !== undefined;
 
-  const open = () => {
-    Keyboard.dismiss();
+  const anchorToField = () =>
     field.current?.measure((_x, _y, width, height, left, top) =>
       setAnchor({ left, top, width, height }),
     );
+
+  const open = () => {
+    Keyboard.dismiss();
+    anchorToField();
   };
+
+  // The field moves when the keyboard has gone, and its list has to follow.
+  useEffect(() => {
+    if (!isOpen) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const listener = Keyboard.addListener('keyboardDidHide', () => {
+      clearTimeout(timer);
+      timer = setTimeout(anchorToField, SETTLE_MS);
+    });
+    return () => {
+      listener.remove();
+      clearTimeout(timer);
+    };
+  }, [isOpen]);
 
   return (
     <View ref={field} collapsable={false}>
@@ -35,7 +56,7 @@ export function Dropdown<Value>({ placeholder, disabled, style, ...list }: Props
         role="combobox"
         label={placeholder.trim()}
         aria-valuetext={chosen?.label}
-        aria-expanded={anchor !== undefined}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={open}
         style={[styles.field, { backgroundColor: theme.field }, style]}

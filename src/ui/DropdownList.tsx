@@ -19,6 +19,7 @@ export interface ListProps<Value> {
   value: Value | undefined;
   onChoose: (value: Value) => void;
   searchPlaceholder: string;
+  searchPlaceholderColor?: string;
   opens: 'above' | 'below';
 }
 
@@ -45,6 +46,7 @@ export function DropdownList<Value>({
   value,
   onChoose,
   searchPlaceholder,
+  searchPlaceholderColor = palette.hint,
   opens,
   anchor,
   onClose,
@@ -74,7 +76,7 @@ export function DropdownList<Value>({
           <TextField
             label={searchPlaceholder}
             placeholder={searchPlaceholder}
-            placeholderTextColor={palette.hint}
+            placeholderTextColor={searchPlaceholderColor}
             weight="Light"
             allowFontScaling={false}
             onChangeText={setSearch}

@@ -5,7 +5,8 @@ import { Text, type TextProps } from './Text';
 export function ErrorLine({ children, ...rest }: TextProps) {
   if (typeof children !== 'string' || !children) return null;
   return (
-    <Text role="alert" aria-live="polite" size={12} color={palette.wrong} {...rest}>
+    // React Native maps `aria-live` on a view, but not on a text.
+    <Text role="alert" accessibilityLiveRegion="polite" size={12} color={palette.wrong} {...rest}>
       {children}
     </Text>
   );

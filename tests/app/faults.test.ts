@@ -17,7 +17,7 @@ import {
   shows,
   wait,
 } from './support/app';
-import { backend, questionsOf, type Endpoint, type Fault } from './support/fakeBackend';
+import { backend, isChange, questionsOf, type Endpoint, type Fault } from './support/fakeBackend';
 
 const FAULTS: Record<string, Fault> = {
   '500': { status: 500 },
@@ -27,6 +27,9 @@ const FAULTS: Record<string, Fault> = {
   'an empty list': { body: [] },
   never: { delay: Infinity },
 };
+
+/** No faults in the answer to a change, which they confirm. */
+const RECEIPTS = ['null', 'an empty list'];
 
 /** What to press, for test, topic or chapter `n`. A control that is not there is passed over. */
 const WALKS = {
@@ -100,7 +103,7 @@ async function settle() {
   for (const ms of [10_000, 1000]) await wait(ms);
 }
 
-async function walk(steps: (string | RegExp)[], afterEachStep = () => {}) {
+async function walk(steps: (string | RegExp)[], afterEachStep: () => void = () => {}) {
   await settle();
   afterEachStep();
   for (const step of steps) {
@@ -126,9 +129,10 @@ function expectSavedUnderOwnIds() {
 }
 
 describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoint) => {
-  const [name, claimsSuccess = () => false] = ENDPOINTS[endpoint];
+  const [name, claimsSuccess] = ENDPOINTS[endpoint];
 
-  test.each(Object.entries(FAULTS))('%s', async (_, fault) => {
+  test.each(Object.entries(FAULTS))('%s', async (answer, fault) => {
+    const confirms = isChange(endpoint) && RECEIPTS.includes(answer);
     const isStudy = name === 'test' || name === 'practice' || name === 'read';
     if (isStudy) {
       // A healthy walk first leaves another subject's lists in the store, for the fault to expose.
@@ -138,12 +142,14 @@ describe.each(Object.keys(ENDPOINTS) as Endpoint[])('with %s answering', (endpoi
       await reportNetwork({ isConnected: false });
     }
     const healthyRequests = backend.sent(endpoint).length;
-    backend.faults[endpoint] = fault;
+    backend.faults[endpoint] = confirms ? { receipt: fault.body } : fault;
     if (isStudy) await reportNetwork({ isConnected: true });
     else await launch(name === 'logIn' || name === 'register' ? 'signed out' : 'signed in');
 
-    await walk(WALKS[name](2), () => expect(claimsSuccess()).toBe(false));
+    const claims: unknown[] = [];
+    await walk(WALKS[name](2), () => claims.push(claimsSuccess?.()));
 
+    if (claimsSuccess) expect(claims.includes(true)).toBe(confirms);
     expect(backend.sent(endpoint).length).toBeGreaterThan(healthyRequests);
     expect(screen.queryByLabelText('Duke pritur rezultatin')).toBeNull();
     expectSavedUnderOwnIds();

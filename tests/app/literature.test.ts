@@ -1,3 +1,7 @@
+import { screen } from '@testing-library/react-native';
+
+import { StudyPicture } from '@/components';
+
 import { control, NO_CONNECTION, open, press, shows, wait } from './support/app';
 import { device } from './support/device';
 import { backend } from './support/fakeBackend';
@@ -42,6 +46,15 @@ test.each([
   expect(shows(counter)).toBe(true);
   await press('Para');
   expect(backend.ids('saveChapterPosition')).toEqual(saves);
+});
+
+test('a chapter without pages has no picture frame', async () => {
+  const frames = () => screen.UNSAFE_queryAllByType(StudyPicture);
+  await startReading();
+  expect(frames()).toHaveLength(1);
+  backend.faults.pages = { body: [] };
+  await press('Literatura', 'Kapitulli 2', 'Fillo');
+  expect([shows('1/0'), frames().length]).toEqual([true, 0]);
 });
 
 test('without a connection it says so on opening and at each step, and stays on the page', async () => {

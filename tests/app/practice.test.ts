@@ -37,6 +37,7 @@ function answered(...entries: [index: number, right: boolean][]) {
 
 describe('the run', () => {
   test('resumes past the saved question, and one check saves its answer and position once', async () => {
+    answered([0, true]);
     backend.data.positions['topic 1'] = 0;
     await startRun();
     expect(shows('Pyetja 2/ 3')).toBe(true);
@@ -102,6 +103,23 @@ describe('the run', () => {
       backend.faults.topicPosition = { status: 500 };
       await press(RUN);
       expect(shows('Pyetja 1/ 3')).toBe(true);
+    },
+  );
+
+  test.each([
+    ['counted anew', {}],
+    ['not to be had', { status: 500 }],
+  ])(
+    'opens at the first question where a restart leaves position 0, with the answers %s',
+    async (_, fault) => {
+      answered([0, true], [1, true]);
+      backend.data.positions['topic 1'] = 1;
+      await startRun();
+      backend.faults.practiceAnswers = fault;
+      await press('Po 13', 'Përgjigju', 'Fillo Perseri');
+      backend.data.positions['topic 1'] = 0;
+      await press(RUN, 'Po 11', 'Përgjigju');
+      expect([shows('Pyetja 1/ 3'), shows(VERDICT)]).toEqual([true, true]);
     },
   );
 
@@ -195,6 +213,22 @@ describe('the overview and the review', () => {
     await press('Pyetjet', /^Tema 2/, /Gabim\./);
     expect(shows('Pyetja 1/ 0')).toBe(true);
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  test("show this topic's entries though the review is answered with every topic's", async () => {
+    answered([0, false]);
+    for (const indexOrder of ['0', '1']) {
+      backend.data.practiceAnswers.push({
+        categoryQuestionId: '2',
+        indexOrder,
+        correctAnswer: '0',
+        selectedAnswers: '[211]',
+      });
+    }
+    await openTopic();
+    await press(/Gabim\./);
+    expect(shows('Pyetja 1/ 1')).toBe(true);
+    expect(control('Jo 11 (e gabuar)')).toBeChecked();
   });
 
   test("keep the overview's counts when the review's answer comes late", async () => {

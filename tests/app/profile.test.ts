@@ -157,13 +157,13 @@ describe.each([
 
   test('leaves the next candidate nothing of the first, not even an answer that comes late', async () => {
     backend.data.scores = [93, null];
-    backend.data.positions = { 'topic 1': 0, 'chapter 1': 0 };
+    backend.data.positions = { 'topic 1': 1, 'chapter 1': 0 };
     const store = await open('B', /^Testi 1/, 'Fillo', 'Para', 'Para', 'Përfundo');
     await wait(1000);
     await press('Mbyll', 'LITERATURA', 'Kapitulli 1', 'Fillo', 'Literatura', 'PYETJET', /^Tema 1/);
     await press(
       'Të gjitha pyetjet',
-      'Po 12',
+      'Po 13',
       'Përgjigju',
       'Prapa',
       /^Tema 1/,

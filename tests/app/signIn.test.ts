@@ -1,11 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { registerIndieID } from 'native-notify';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import * as art from '@/artwork/welcome';
 import { getBackgroundImage } from '@/screens/onboarding/welcomePictures';
+import { DropdownList } from '@/ui/DropdownList';
 
-import { currentRoute, launch, logIn, press, shows, type, wait } from './support/app';
+import {
+  control,
+  currentRoute,
+  launch,
+  logIn,
+  open,
+  press,
+  reportNetwork,
+  type,
+  wait,
+} from './support/app';
 import { device } from './support/device';
 import { backend, TOKEN } from './support/fakeBackend';
 
@@ -64,10 +75,62 @@ describe('the log-in', () => {
     ]) {
       backend.faults.login = fault;
       await logIn();
-      expect(shows('Gabim')).toBe(true);
+      expect(screen.getByText('Gabim')).toHaveProp('accessibilityLiveRegion', 'polite');
     }
     expect(device.storage.has('token')).toBe(false);
     expect(subscribers()).toEqual([]);
+  });
+
+  test.each([
+    ['online', 500],
+    ['offline', 500],
+    ['offline', 1500],
+  ])('pressed twice %s, %i ms apart, ends on a filled category list', async (network, gap) => {
+    await launch('signed out');
+    await reportNetwork({ isConnected: network === 'online' });
+    device.storageWriteMs = 10;
+    backend.faults = { login: { delay: 1000 }, categories: { delay: 2000 } };
+    await logIn();
+    await wait(gap);
+    await press('Kyçu');
+    await reportNetwork({ isConnected: true });
+    // Each log-in is answered and then stored, while the categories are on their way.
+    for (const ms of [500, 10, 490, 10, 2000]) await wait(ms);
+    expect(control('B')).toBeOnTheScreen();
+  });
+
+  describe('offline, over a session', () => {
+    const FORM = ['B', 'PROFILI', /^Të dhënat/];
+
+    beforeEach(async () => {
+      await open('B', 'PROFILI');
+      await reportNetwork({ isConnected: false });
+    });
+
+    test("leaves the next candidate nothing of the last one's record", async () => {
+      backend.faults.user = { status: 500 };
+      await logIn();
+      await reportNetwork({ isConnected: true });
+      await press(...FORM);
+      expect(screen.queryAllByDisplayValue(/./)).toEqual([]);
+    });
+
+    test("takes the last one's screens down if the connection is back before the answer", async () => {
+      device.storageWriteMs = 10;
+      backend.faults.login = { delay: 1000 };
+      await logIn();
+      await reportNetwork({ isConnected: true });
+      await press(...FORM);
+      for (const ms of [1000, 10]) await wait(ms);
+      expect(currentRoute()).toBe('Category');
+    });
+
+    test('leaves the session as it is when refused', async () => {
+      backend.faults.login = { body: { success: false, message: 'Gabim' } };
+      await logIn();
+      await reportNetwork({ isConnected: true });
+      expect(currentRoute()).toBe('Category');
+    });
   });
 
   test('leads to support on WhatsApp', async () => {
@@ -121,6 +184,30 @@ describe('the registration', () => {
       expect(screen.getAllByRole('alert').map((line) => line.props.children)).toEqual(errors);
     }
     expect(subscribers()).toHaveLength(4);
+  });
+
+  test.each([
+    ['Qyteti', 'Kërko Qytetin'],
+    [/^Zgjedh Autoshkollen/, 'Kërko Autoshkollën'],
+  ])('shows the search placeholder of %s in the text colour', async (field, search) => {
+    device.scheme = 'dark';
+    await openRegistration();
+    await press(field);
+    expect(control(search)).toHaveProp('placeholderTextColor', '#fff');
+  });
+
+  test("moves a drop-down's list with its field when the keyboard has gone", async () => {
+    const listTop = () => screen.UNSAFE_getByType(DropdownList).props.anchor.top;
+    await openRegistration();
+    await press('Qyteti');
+    const before = listTop();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
+    // The form's scroll position follows a little later.
+    await wait(32);
+    device.fieldTop += 150;
+    await wait(100);
+    expect(listTop()).toBe(before + 150);
   });
 
   test('stays, with nothing stored, when the log-in after it is refused', async () => {

@@ -22,6 +22,9 @@ const WAITING = 'Duke pritur rezultatin';
 const ALL_RIGHT = ['Po 11', 'Para', 'Po 12', 'Para', 'Po 13', 'Përfundo'];
 const ALL_SKIPPED = ['Para', 'Para', 'Përfundo'];
 
+const sentChoices = () =>
+  backend.forms('saveTestAnswer').map((form) => `${form.order}: ${form.jsonData}`);
+
 const startTest = (category = 'B') => open(category, 'Testi 1', 'Fillo');
 
 describe('the test home', () => {
@@ -64,6 +67,12 @@ describe('starting', () => {
     expect(backend.ids('deleteTestAnswers')).toEqual(['1']);
   });
 
+  test.each([{ status: 404 }, { receipt: '' }])('takes %j for a deletion', async (answer) => {
+    backend.faults.deleteTestAnswers = answer;
+    await startTest();
+    expect([currentRoute(), device.alerts]).toEqual(['DetailTestCategory', []]);
+  });
+
   test('stays and says so when the deletion fails', async () => {
     backend.faults.deleteTestAnswers = { status: 500 };
     await startTest();
@@ -90,7 +99,7 @@ describe('starting', () => {
 });
 
 describe('the run', () => {
-  test('remembers every choice, and counts a question sent twice once', async () => {
+  test('remembers every choice, and does not send it again on rereading', async () => {
     await startTest();
     await press('Po 11', 'Para', 'Po 12', 'Para', 'Jo 13', 'Pas', 'Pas');
     expect(control('Po 11')).toBeChecked();
@@ -98,7 +107,7 @@ describe('the run', () => {
     await press(...ALL_SKIPPED);
     await wait(1000);
 
-    expect(backend.forms('saveTestAnswer').slice(2)).toEqual([
+    expect(backend.forms('saveTestAnswer')).toEqual([
       { testId: '1', questionId: '11', isCorrect: '1', order: '0', score: '50', jsonData: '[110]' },
       { testId: '1', questionId: '12', isCorrect: '1', order: '1', score: '35', jsonData: '[120]' },
       { testId: '1', questionId: '13', isCorrect: '0', order: '2', score: '15', jsonData: '[131]' },
@@ -106,6 +115,35 @@ describe('the run', () => {
     expect([shows('85%'), shows(PASSED)]).toEqual([true, true]);
     expect(control('Koha: 01:05')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Pyetja \d/)).toHaveLength(3);
+  });
+
+  test('sends a question again when its choice has changed, and anew in the next attempt', async () => {
+    await startTest();
+    await press('Para', 'Pas', 'Para', 'Pas', 'Po 11', 'Para', 'Pas', 'Jo 11', 'Po 11', 'Para');
+    await press('Mbyll', 'Testi 1', 'Fillo', 'Po 11', 'Para');
+    expect(sentChoices()).toEqual(['0: []', '0: [110]', '0: [110]']);
+  });
+
+  test('sends an unchanged choice again only if its own save failed', async () => {
+    await startTest();
+    backend.faults.saveTestAnswer = { status: 500 };
+    await press('Jo 11', 'Para', 'Pas');
+    backend.faults.saveTestAnswer = { status: 500, delay: 1000 };
+    await press('Para', 'Pas');
+    backend.faults = {};
+    await press('Po 11', 'Para', 'Pas');
+    await wait(1000);
+    await press('Para');
+    expect(sentChoices()).toEqual(['0: [111]', '0: [111]', '0: [110]']);
+  });
+
+  test('sends every choice that is still unsent when the time runs out', async () => {
+    await startTest();
+    await press('Po 11', 'Para', 'Jo 12', 'Para', 'Po 13', 'Pas', 'Po 12', 'Pas');
+    await wait(45 * 60_000);
+    await wait(1000);
+    expect(sentChoices()).toEqual(['0: [110]', '1: [121]', '1: [120]', '2: [130]']);
+    expect(shows('100%')).toBe(true);
   });
 
   test('does not let a slow save overwrite the corrected answer', async () => {

@@ -9,7 +9,8 @@ import { getDeviceId } from '@/platform/deviceId';
 import { registerPushSubscriber } from '@/platform/push';
 import { openSupportChat } from '@/platform/support';
 import type { ScreenProps } from '@/routes/params';
-import { useAppDispatch } from '@/state/hooks';
+import { setIsAuth } from '@/state/auth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { login } from '@/state/users';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
@@ -29,6 +30,7 @@ import { styles } from './signInStyles';
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
+  const wasSignedIn = useAppSelector((state) => state.auth.isAuth);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [refusal, setRefusal] = useState<LoginAnswer>();
@@ -38,6 +40,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       const answer = await dispatch(login({ email, password, deviceId: getDeviceId() })).unwrap();
       if (answer?.success === false) return setRefusal(answer);
       registerPushSubscriber(String(claimsOf(answer?.token).deviceId));
+      // Offline, this screen also shows over a session, whose data and screens must go before the
+      // next token is stored. Judged at the press, so a double press keeps the session it opens.
+      if (wasSignedIn) dispatch(setIsAuth(false));
       await openSession(dispatch, answer?.token);
     } catch (failure) {
       logFailure('Error', failure, [email, password]);

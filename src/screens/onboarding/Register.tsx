@@ -66,6 +66,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
             <Dropdown
               placeholder="Qyteti "
               searchPlaceholder="Kërko Qytetin"
+              searchPlaceholderColor={theme.ink}
               opens="above"
               options={dataCity}
               value={form.fields.city}
@@ -79,6 +80,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
           <Dropdown
             placeholder="Zgjedh Autoshkollen (Opcionale)"
             searchPlaceholder="Kërko Autoshkollën"
+            searchPlaceholderColor={theme.ink}
             opens="above"
             options={[...schools, NO_SCHOOL].reverse()}
             value={form.school}

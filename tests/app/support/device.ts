@@ -8,12 +8,16 @@ process.env.EXPO_PUBLIC_SUPPORT_NUMBER = '38344000000';
 
 const fresh = () => ({
   storage: new Map<string, string>(),
+  /** How long a write to the storage takes. */
+  storageWriteMs: 0,
   network: { isConnected: true, type: 'cellular' } as Partial<NetInfoState>,
   networkListeners: new Set<(state: Partial<NetInfoState>) => void>(),
   /** How long a one-shot query of the network takes. */
   networkQueryMs: 0,
   fonts: [true, null] as [boolean, Error | null],
   scheme: 'light' as 'light' | 'dark',
+  /** Where in the window any view that is measured lies. */
+  fieldTop: 400,
   alerts: [] as string[],
   log: [] as string[],
 });
@@ -21,15 +25,20 @@ const fresh = () => ({
 const mockDevice = fresh();
 export const device = mockDevice;
 
+const mockAfter = async <Value>(ms: number, value?: Value) =>
+  ms ? new Promise((resolve) => setTimeout(resolve, ms, value)) : value;
+
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockDevice.storage.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockDevice.storage.set(key, value),
+  async setItemAsync(key: string, value: string) {
+    await mockAfter(mockDevice.storageWriteMs);
+    mockDevice.storage.set(key, value);
+  },
   deleteItemAsync: async (key: string) => void mockDevice.storage.delete(key),
 }));
 jest.mock('@react-native-community/netinfo', () => ({
   configure: () => {},
-  fetch: () =>
-    new Promise((resolve) => setTimeout(resolve, mockDevice.networkQueryMs, mockDevice.network)),
+  fetch: () => mockAfter(mockDevice.networkQueryMs, mockDevice.network),
   addEventListener(listener: () => void) {
     mockDevice.networkListeners.add(listener);
     return () => mockDevice.networkListeners.delete(listener);
@@ -68,7 +77,7 @@ beforeEach(() => {
   });
   jest
     .spyOn((View as unknown as { prototype: View }).prototype, 'measure')
-    .mockImplementation((report) => report(0, 0, 320, 48, 20, 400));
+    .mockImplementation((report) => report(0, 0, 320, 48, 20, device.fieldTop));
 });
 
 afterEach(() => jest.clearAllTimers());

@@ -1,6 +1,6 @@
 /**
  * Answers the app's HTTP client on the fake clock. Unlike the local backend it keeps every answer
- * that it is sent, and any endpoint can be made slow or faulty.
+ * that it is sent and gives the review those of all topics. Any endpoint can be slow or faulty.
  */
 import { AxiosError, type AxiosAdapter } from 'axios';
 
@@ -39,7 +39,6 @@ const freshData = () => ({
   scores: [null, null] as (number | null)[],
   testAnswers: [] as Form[],
   practiceAnswers: [] as Form[],
-  lastTopic: '' as string | undefined,
   positions: {} as Record<string, number>,
 });
 
@@ -61,14 +60,16 @@ const positionIn = (kind: string) => (ids: string[]) => {
 const savePositionIn = (kind: string) => (ids: string[]) =>
   change({ positions: { ...data.positions, [`${kind} ${ids[1]}`]: Number(ids[0]) } });
 
-const practiceOf = (topic: string | undefined) =>
-  data.practiceAnswers
-    .filter((form) => form.categoryQuestionId === topic)
-    .map((form) => ({
-      correctCount: Number(form.correctAnswer),
-      indexOrder: Number(form.indexOrder),
-      selectedAnswers: form.selectedAnswers,
-    }));
+const practiceWith =
+  (field: string) =>
+  ([value]: string[]) =>
+    data.practiceAnswers
+      .filter((form) => form[field] === value)
+      .map((form) => ({
+        correctCount: Number(form.correctAnswer),
+        indexOrder: Number(form.indexOrder),
+        selectedAnswers: form.selectedAnswers,
+      }));
 
 /** Each endpoint under a short name: the start of its request line, and its answer. */
 const ENDPOINTS = {
@@ -130,14 +131,8 @@ const ENDPOINTS = {
   topicQuestions: ['GET /questionCategory/getQuestionWithAnswer', ([topic]) => questionsOf(topic)],
   topicPosition: ['GET /questionCategory/getCurrentPage', positionIn('topic')],
   saveTopicPosition: ['POST /questionCategory/updateCurrentPage', savePositionIn('topic')],
-  practiceAnswers: [
-    'GET /questionCategory/getUserResponse',
-    ([topic]) => practiceOf((data.lastTopic = topic)),
-  ],
-  reviewAnswers: [
-    'GET /questionCategory/getUserResponseQuestion',
-    ([flag]) => practiceOf(data.lastTopic).filter((one) => one.correctCount === Number(flag)),
-  ],
+  practiceAnswers: ['GET /questionCategory/getUserResponse', practiceWith('categoryQuestionId')],
+  reviewAnswers: ['GET /questionCategory/getUserResponseQuestion', practiceWith('correctAnswer')],
   savePracticeAnswer: [
     'POST /questionCategory/responseUser',
     (_, form) => change({ practiceAnswers: [...data.practiceAnswers, form] }),
@@ -165,6 +160,10 @@ const ENDPOINTS = {
 
 export type Endpoint = keyof typeof ENDPOINTS;
 
+/** Whether the endpoint changes something, and the app reads nothing of its answer. */
+export const isChange = (endpoint: Endpoint) =>
+  !/^GET|\/(login|register)$/.test(ENDPOINTS[endpoint][0]);
+
 const NEED_NO_TOKEN: Endpoint[] = ['login', 'register', 'schools'];
 
 /** With a `status` or a `body`, the request changes nothing. A slow one acts when it answers. */
@@ -172,6 +171,8 @@ export interface Fault {
   delay?: number;
   status?: number;
   body?: unknown;
+  /** The request takes effect, and this is its answer. */
+  receipt?: unknown;
 }
 
 interface Sent {
@@ -213,7 +214,8 @@ const answer: AxiosAdapter = async (config) => {
   const known = config.headers.Authorization === `Bearer ${TOKEN}`;
   const status = fault.status ?? (known || NEED_NO_TOKEN.includes(sent.endpoint) ? 200 : 401);
   const healthy = status === 200 && !('body' in fault);
-  const body = healthy ? ENDPOINTS[sent.endpoint][1](sent.ids, sent.form) : fault.body;
+  const own = healthy ? ENDPOINTS[sent.endpoint][1](sent.ids, sent.form) : fault.body;
+  const body = 'receipt' in fault ? fault.receipt : own;
   const response = { status, statusText: '', headers: {}, config, data: body };
   if (status !== 200) throw new AxiosError(`Status ${status}`, undefined, config, {}, response);
   return response;

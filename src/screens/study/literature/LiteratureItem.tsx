@@ -37,8 +37,7 @@ function Reader({ navigation, route }: Props) {
               {route.params.name}
             </Heading>
           </HeaderRow>
-          <StudyPicture path={page?.icon} />
-          {page && <PageText {...page} />}
+          {page && <Page {...page} />}
           {reader.slow && (
             <Text system color="red" center allowFontScaling style={styles.slow}>
               Lidhja jote është e ngadalshme.
@@ -56,9 +55,10 @@ function Reader({ navigation, route }: Props) {
   );
 }
 
-function PageText({ title, text }: LiteraturePageRecord) {
+function Page({ icon, title, text }: LiteraturePageRecord) {
   return (
     <>
+      <StudyPicture path={icon} />
       <Heading weight="SemiBold" size={17} style={styles.title}>
         {` ${title ?? ''}`}
       </Heading>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { clampIndex } from '@/model/resuming';
+import { clampIndex, resumeIndex } from '@/model/resuming';
 import { fetchConnection } from '@/platform/network';
 import type { RouteParams } from '@/routes/params';
 import { useFocusWork } from '@/routes/useFocusWork';
@@ -22,7 +22,7 @@ export function useReader({ id: literatureId, catId }: RouteParams['LiteratureIt
   const dispatch = useAppDispatch();
   const pages = useAppSelector((state) => selectPagesOfChapter(state, literatureId));
   const saved = useAppSelector((state) => selectPositionInChapter(state, literatureId, catId));
-  const [place, moveTo] = useResumedIndex(saved);
+  const [place, moveTo] = useResumedIndex(resumeIndex(saved), saved);
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
 

@@ -24,7 +24,7 @@ export function ResultQuestion({ navigation, route }: ScreenProps<'ResultQuestio
   const questions = useAppSelector((state) => selectQuestionsOfTopic(state, paramsId));
   const [position, setPosition] = useState(0);
 
-  // Only the first opening fetches; later ones show what the overview fetched just before.
+  // Only the first opening fetches. The entries are always those that the overview counted.
   const [firstOpening] = useState(route.params);
   useEffect(() => {
     void dispatch(showQuestionFetch(firstOpening.paramsId));

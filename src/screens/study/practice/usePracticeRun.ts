@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { isWeak } from '@/model/connection';
 import { isChoiceRight } from '@/model/judging';
 import type { Flag, Id } from '@/model/records';
-import { clampIndex } from '@/model/resuming';
+import { clampIndex, resumeIndexInTopic } from '@/model/resuming';
 import { fetchConnection } from '@/platform/network';
 import type { Nav, RouteParams } from '@/routes/params';
 import { useFocusWork } from '@/routes/useFocusWork';
@@ -17,7 +17,11 @@ import {
   showQuestionFetch,
   userProgressQuestionCat,
 } from '@/state/question';
-import { deleteLatestResponseUser, saveResponseData } from '@/state/userResponseQuestion';
+import {
+  deleteLatestResponseUser,
+  saveResponseData,
+  selectResponsesOfTopic,
+} from '@/state/userResponseQuestion';
 
 import { alertNoConnection, alertWeakConnection } from '../connectionAlerts';
 import { useResumedIndex } from '../useResumedIndex';
@@ -38,7 +42,8 @@ export function usePracticeRun(topic: RouteParams['QuestionDetail'], nav: Nav) {
   const { dispatch, getState } = useAppStore();
   const questions = useAppSelector((state) => selectQuestionsOfTopic(state, id));
   const saved = useAppSelector((state) => selectPositionInTopic(state, id, catId));
-  const [index, moveTo] = useResumedIndex(saved, questions);
+  const hasAnswers = useAppSelector((state) => selectResponsesOfTopic(state, id).length > 0);
+  const [index, moveTo] = useResumedIndex(resumeIndexInTopic(saved, hasAnswers), saved, questions);
   const [lastChoice, setChoice] = useState<Choice>();
   const savesEnded = useRef<Promise<unknown>>(undefined);
   const markVisit = useVisit();

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { formatTime, secondsToTime, timeToSeconds } from '@/model/clock';
 import { examSecondsOf } from '@/model/examRules';
 import { isChoiceRight } from '@/model/judging';
-import type { Id } from '@/model/records';
+import type { Id, QuestionRecord, TestResponse } from '@/model/records';
 import type { Nav, RouteParams } from '@/routes/params';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { questionTestFetch, selectQuestionsOfTest } from '@/state/questionTest';
@@ -17,26 +17,33 @@ export function useTestRun({ id: testId, name }: RouteParams['DetailTestCategory
   const [position, setPosition] = useState(0);
   const [choices, setChoices] = useState<Partial<Record<Id, Id[]>>>({});
   const remaining = useRef(duration);
+  /** Each question's last save, unless that failed. */
+  const lastSent = useRef(new Map<Id, TestResponse>());
 
   useEffect(() => {
     void dispatch(questionTestFetch(testId));
   }, [dispatch, testId]);
 
   const question = questions[position];
-  const choice = (question && choices[question.id]) ?? [];
+  const choiceOf = (asked?: QuestionRecord) => (asked && choices[asked.id]) ?? [];
 
-  const checkUserResponse = () => {
-    if (!question) return;
-    void dispatch(
-      saveResponseTest({
-        testId,
-        questionId: question.id,
-        isCorrect: isChoiceRight(question, choice) ? 1 : 0,
-        order: position,
-        score: question.score,
-        jsonData: JSON.stringify(choice),
-      }),
-    );
+  // A backend may add up every answer that it is sent, so an unchanged one is not sent again.
+  const checkUserResponse = async (order: number) => {
+    const asked = questions[order];
+    if (!asked) return;
+    const response: TestResponse = {
+      testId,
+      questionId: asked.id,
+      isCorrect: isChoiceRight(asked, choiceOf(asked)) ? 1 : 0,
+      order,
+      score: asked.score,
+      jsonData: JSON.stringify(choiceOf(asked)),
+    };
+    if (lastSent.current.get(asked.id)?.jsonData === response.jsonData) return;
+
+    lastSent.current.set(asked.id, response);
+    const failed = saveResponseTest.rejected.match(await dispatch(saveResponseTest(response)));
+    if (failed && lastSent.current.get(asked.id) === response) lastSent.current.delete(asked.id);
   };
 
   const openResult = () => {
@@ -49,23 +56,25 @@ export function useTestRun({ id: testId, name }: RouteParams['DetailTestCategory
     position,
     question,
     questionCount: questions.length,
-    isAnswerSelected: (answerId: Id) => choice.includes(answerId),
+    isAnswerSelected: (answerId: Id) => choiceOf(question).includes(answerId),
     handleAnswerSelection(answerId: Id) {
       if (question) setChoices({ ...choices, [question.id]: [answerId] });
     },
     handlePrevious: () => setPosition(position - 1),
     handleNext() {
-      checkUserResponse();
+      void checkUserResponse(position);
       if (position < questions.length - 1) setPosition(position + 1);
     },
     handleFinish() {
-      checkUserResponse();
+      void checkUserResponse(position);
       openResult();
     },
     handleTick(secondsLeft: number) {
       remaining.current = secondsLeft;
       if (secondsLeft > 0) return;
-      if (choice.length > 0) checkUserResponse();
+      questions.forEach((asked, order) => {
+        if (choiceOf(asked).length > 0) void checkUserResponse(order);
+      });
       openResult();
     },
   };
