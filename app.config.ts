@@ -7,6 +7,14 @@ import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
 
+/** A release is accepted only with a greater code than the last one's: 1.2.3 gives 1002003. */
+function versionCodeOf(name: string): number {
+  if (!/^\d{1,3}(\.\d{1,3}){2}$/.test(name)) {
+    throw new Error('The version in package.json must be three numbers below 1000, such as 1.2.3.');
+  }
+  return name.split('.').reduce((code, number) => code * 1000 + Number(number), 0);
+}
+
 const config: ExpoConfig = {
   name: 'Drivora',
   slug: 'drivora',
@@ -17,6 +25,7 @@ const config: ExpoConfig = {
   icon: './src/assets/icon.png',
   android: {
     package: 'com.drivora.app',
+    versionCode: versionCodeOf(version),
     adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#121212' },
     // The device keeps only the session token and one flag; neither belongs in a backup.
     allowBackup: false,

@@ -13,6 +13,8 @@ export function checkAndroidProject(): void {
       cpSync(join(ROOT, name), join(copy, name), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'junction');
+    // A later release, in which each of the three numbers has to reach the version code.
+    assert.ok(succeeds('npm pkg set version=2.13.4', copy), 'No version.');
     assert.ok(succeeds('expo prebuild --platform android --no-install', copy), 'No prebuild.');
 
     const read = (path: string) => readFileSync(join(copy, 'android/app', path), 'utf8');
@@ -21,6 +23,7 @@ export function checkAndroidProject(): void {
     const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)];
 
     assert.match(read('build.gradle'), /applicationId 'com\.drivora\.app'/);
+    assert.match(read('build.gradle'), /versionCode 2013004\s+versionName "2\.13\.4"/);
     assert.match(strings, /"app_name">Drivora</);
     assert.match(strings, /user_interface_style"[^>]*>automatic</);
     assert.match(read('src/main/res/values/styles.xml'), /splashscreen_logo/);
