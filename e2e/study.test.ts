@@ -65,10 +65,10 @@ journey('a tap on the disabled button does not reach the answer under it', async
   await me.openQuestions(TOPIC);
   await me.pressAndLoad('Të gjitha pyetjet', /getCurrentPage/, /getQuestionWithAnswer/);
 
-  // A window this low puts the button right over the first answer.
+  // A window this low puts the button right over the first answer. The tap misses its label.
   const row = await page.getByRole('radio').first().boundingBox();
   await page.setViewportSize({ width: 360, height: Math.round(Number(row?.y)) + 70 });
-  await me.find('button', 'Përgjigju').click({ force: true, position: { x: 20, y: 27 } });
+  await me.find('button', 'Përgjigju').click({ force: true, position: { x: 20, y: 10 } });
   await expect(page.getByRole('radio').first()).not.toBeChecked();
 });
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { fetchConnection } from '@/platform/network';
 
-import { currentRoute, open, press, wait } from './support/app';
+import { currentRoute, launch, press, wait } from './support/app';
 import { device } from './support/device';
 
 const MIDDLING = 'Lidhje mesatare / Interneti është mesatar.';
@@ -33,7 +33,12 @@ function changeTo(type: string, rxLinkSpeed: number) {
   act(() => DeviceEventEmitter.emit('netInfo.networkStatusDidChange', mockStateOf()));
 }
 
-const startRun = () => open('B', 'PYETJET', /^Tema 1/, 'Të gjitha pyetjet');
+const startRun = () => press('B', 'PYETJET', /^Tema 1/, 'Të gjitha pyetjet');
+
+beforeEach(async () => {
+  changeTo('cellular', 0);
+  await launch();
+});
 
 test.each([
   ['wifi', 2, 80, []],
@@ -43,6 +48,7 @@ test.each([
   'on %s, with a link speed of %i at joining and %i now, practice alerts %j',
   async (type, then, now, alerts) => {
     changeTo(type, then);
+    await wait();
     mockPhone.rxLinkSpeed = now;
     await startRun();
     await press('Po 11', 'Përgjigju');
@@ -52,7 +58,6 @@ test.each([
 );
 
 test('a speed that is read as the connection drops does not bring it back', async () => {
-  changeTo('cellular', 0);
   await startRun();
   changeTo('wifi', 2);
   changeTo('none', 2);
